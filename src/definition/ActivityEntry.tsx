@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { AboutScreen } from '../shell/about/AboutScreen';
+import { useAppConfig } from '../shell/AppConfigContext';
+import { DashboardFrame } from '../shell/frame/DashboardFrame';
+import { GalleryScreen } from '../activities/gallery/GalleryScreen';
+import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from './Activity';
+import type { DashboardCard } from './cards';
+
+/** Pairs an activity with the dashboard cards it contributes, and builds the activity's screen. */
+export abstract class ActivityEntry<A extends Activity = Activity> {
+  constructor(
+    readonly activity: A,
+    readonly cards: ReadonlyMap<string, DashboardCard>,
+  ) {}
+
+  buildScreen(): ReactNode {
+    return <EntryScreen entry={this} />;
+  }
+
+  /** The screen of `activity`, which is this entry's activity or the route table's copy of it. */
+  abstract screenFor(activity: A): ReactNode;
+
+  abstract isOwnKind(activity: Activity): activity is A;
+}
+
+export class GalleryEntry extends ActivityEntry<PhotoGalleryActivity> {
+  screenFor(activity: PhotoGalleryActivity): ReactNode {
+    return <GalleryScreen activity={activity} />;
+  }
+
+  isOwnKind(activity: Activity): activity is PhotoGalleryActivity {
+    return activity instanceof PhotoGalleryActivity;
+  }
+}
+
+export class DashboardEntry extends ActivityEntry<DashboardActivity> {
+  screenFor(activity: DashboardActivity): ReactNode {
+    return <DashboardFrame activity={activity} />;
+  }
+
+  isOwnKind(activity: Activity): activity is DashboardActivity {
+    return activity instanceof DashboardActivity;
+  }
+}
+
+export class AboutEntry extends ActivityEntry<AboutActivity> {
+  screenFor(activity: AboutActivity): ReactNode {
+    return <AboutScreen activity={activity} />;
+  }
+
+  isOwnKind(activity: Activity): activity is AboutActivity {
+    return activity instanceof AboutActivity;
+  }
+}
+
+function EntryScreen<A extends Activity>({ entry }: { entry: ActivityEntry<A> }): ReactNode {
+  const config = useAppConfig();
+  const found = config.activities.find((e) => e.activity.route === entry.activity.route)?.activity;
+  const activity = found !== undefined && entry.isOwnKind(found) ? found : entry.activity;
+  return entry.screenFor(activity);
+}

@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { validateAppConfig } from './definition/validateAppConfig';
+import { reportUncaught } from './platform/guardedZone';
+import { AppRoot } from './shell/AppRoot';
+import { PhoneScreen } from './shell/PhoneScreen';
+import { runInGuardedZone } from './shell/startup/startApp';
+import { loadAppConfig } from './shell/startup/loadAppConfig';
+
+async function main(): Promise<void> {
+  const config = await loadAppConfig();
+  validateAppConfig(config);
+  runInGuardedZone(config, (ready) => {
+    const root = createRoot(document.getElementById('root') as HTMLElement, {
+      onUncaughtError: reportUncaught,
+      onRecoverableError: reportUncaught,
+    });
+    root.render(
+      <PhoneScreen>
+        <AppRoot config={ready} />
+      </PhoneScreen>,
+    );
+  });
+}
+
+void main();

@@ -1,0 +1,35 @@
+import 'material-icons/iconfont/filled.css';
+import '@fortawesome/fontawesome-free/css/solid.css';
+import type { CSSProperties, ReactNode } from 'react';
+
+export type IconFont = 'material' | 'fa-solid';
+
+const families: Record<IconFont, CSSProperties> = {
+  material: { fontFamily: 'Material Icons', fontWeight: 400 },
+  'fa-solid': { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
+};
+
+/** An icon drawn by its code point in one of the shipped icon fonts. */
+export function Icon({ font, code, size = 24, color }: { font: IconFont; code: number; size?: number; color?: string }): ReactNode {
+  return (
+    <span
+      aria-hidden
+      data-icon={code.toString(16)}
+      style={{
+        ...families[font],
+        fontStyle: 'normal',
+        fontSize: size,
+        lineHeight: 1,
+        width: size,
+        height: size,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        color,
+        WebkitFontSmoothing: 'antialiased',
+      }}
+    >
+      {String.fromCodePoint(code)}
+    </span>
+  );
+}

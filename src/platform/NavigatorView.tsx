@@ -1,0 +1,106 @@
+import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import type { Navigator, RouteEntry } from './Navigator';
+
+const NavigatorContext = createContext<Navigator | null>(null);
+const RouteContext = createContext<{ entry: RouteEntry; isCurrent: boolean } | null>(null);
+
+export function useNavigator(): Navigator {
+  const navigator = useContext(NavigatorContext);
+  if (navigator === null) throw new Error('No Navigator above this view');
+  return navigator;
+}
+
+/** The route this view is built in, and whether it is the visible top page. */
+export function useRoute(): { entry: RouteEntry; isCurrent: boolean } {
+  const route = useContext(RouteContext);
+  if (route === null) throw new Error('No route above this view');
+  return route;
+}
+
+type BackHandler = () => boolean;
+const backHandlers: BackHandler[] = [];
+
+/** Registers a handler asked before the back key pops a route; the latest registered is asked first. */
+export function useBackHandler(handler: BackHandler, active: boolean): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    backHandlers.push(handler);
+    return () => {
+      const index = backHandlers.lastIndexOf(handler);
+      if (index >= 0) backHandlers.splice(index, 1);
+    };
+  }, [handler, active]);
+}
+
+/** The back key (browser back or Android back): handlers first, then pop the top route. */
+export function handleBackKey(navigator: Navigator): boolean {
+  for (let i = backHandlers.length - 1; i >= 0; i--) {
+    if (backHandlers[i]()) return true;
+  }
+  return navigator.pop();
+}
+
+const SENTINEL = 'lunetide-back-guard';
+
+/** Keeps one history entry above the app so the browser's back key reaches the navigator. */
+function useHistoryBackKey(navigator: Navigator): void {
+  useEffect(() => {
+    window.history.pushState({ [SENTINEL]: true }, '');
+    const onPopState = (): void => {
+      if (handleBackKey(navigator)) {
+        window.history.pushState({ [SENTINEL]: true }, '');
+      } else {
+        window.history.back();
+      }
+    };
+    window.addEventListener('popstate', onPopState);
+    return () => window.removeEventListener('popstate', onPopState);
+  }, [navigator]);
+}
+
+export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+  const stack = useSyncExternalStore(
+    (onChange) => navigator.subscribe(onChange),
+    () => navigator.stack,
+  );
+  useHistoryBackKey(navigator);
+  let lastPage = -1;
+  stack.forEach((entry, i) => {
+    if (entry.kind === 'page') lastPage = i;
+  });
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {stack.map((entry, i) => {
+        const covered = i < lastPage;
+        const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
+        const route = <RouteContext.Provider value={{ entry, isCurrent }}>{entry.build()}</RouteContext.Provider>;
+        if (entry.kind === 'popup') {
+          // popups draw their own surfaces (dialogs, drawer) and must not block the page below
+          return (
+            <div key={entry.id} data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
+              {route}
+            </div>
+          );
+        }
+        return (
+          <div
+            key={entry.id}
+            data-route={entry.name ?? ''}
+            data-route-kind="page"
+            aria-hidden={covered || undefined}
+            inert={covered || undefined}
+            style={{
+              position: 'absolute',
+              inset: 0,
+              overflow: 'hidden',
+              visibility: covered ? 'hidden' : 'visible',
+              contentVisibility: covered ? 'hidden' : 'visible',
+            }}
+          >
+            {route}
+          </div>
+        );
+      })}
+    </NavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,28 @@
+import { useSyncExternalStore } from 'react';
+
+/** The app's screen: the phone column, or the whole window on a phone. */
+export const PHONE_COLUMN_WIDTH = 420;
+export const PHONE_BREAKPOINT = 600;
+
+export interface ScreenSize {
+  readonly width: number;
+  readonly height: number;
+}
+
+let cached: ScreenSize = { width: 0, height: 0 };
+
+export function screenSize(): ScreenSize {
+  const width = window.innerWidth > PHONE_BREAKPOINT ? PHONE_COLUMN_WIDTH : window.innerWidth;
+  const height = window.innerHeight;
+  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  return cached;
+}
+
+function subscribe(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+export function useScreenSize(): ScreenSize {
+  return useSyncExternalStore(subscribe, screenSize);
+}

@@ -1,0 +1,19 @@
+import { StatusBar } from '@capacitor/status-bar';
+import { platformKind } from './platformKind';
+
+export type SystemOverlay = 'top' | 'bottom';
+
+let enabled: readonly SystemOverlay[] = ['top', 'bottom'];
+
+/** The system bars that are shown; a browser has none to hide, so it only records the wish. */
+export function enabledSystemOverlays(): readonly SystemOverlay[] {
+  return enabled;
+}
+
+export async function setEnabledSystemOverlays(overlays: readonly SystemOverlay[]): Promise<void> {
+  enabled = overlays;
+  document.documentElement.dataset.systemBars = overlays.join(' ') || 'none';
+  if (platformKind() === 'web') return;
+  if (overlays.includes('top')) await StatusBar.show();
+  else await StatusBar.hide();
+}

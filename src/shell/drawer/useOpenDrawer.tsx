@@ -1,0 +1,23 @@
+import { ThemeProvider } from '@mui/material';
+import { useCallback } from 'react';
+import { toMuiTheme } from '../../definition/toMuiTheme';
+import type { AppTheme } from '../../definition/theme';
+import { useNavigator } from '../../platform/NavigatorView';
+import { useAppConfig } from '../AppConfigContext';
+import { DrawerView } from './DrawerView';
+
+/** Opens the app's drawer as a popup route, so one pop closes it. */
+export function useOpenDrawer(theme: AppTheme): () => void {
+  const navigator = useNavigator();
+  const config = useAppConfig();
+  return useCallback(() => {
+    void navigator.push(
+      () => (
+        <ThemeProvider theme={toMuiTheme(theme)}>
+          <DrawerView drawer={config.drawer} />
+        </ThemeProvider>
+      ),
+      { kind: 'popup' },
+    );
+  }, [navigator, config, theme]);
+}

@@ -1,0 +1,78 @@
+import type { Activity } from '../../definition/Activity';
+import type { Navigator } from '../../platform/Navigator';
+import type { ActivityOpenListener } from './ActivityOpenListener';
+import { permissions } from './permissions';
+
+export class ConcurrentModificationError extends Error {
+  constructor(listName: string) {
+    super(`Concurrent modification during iteration: ${listName}`);
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/** Opens every activity: permission step, then the listeners, then the caller's action. */
+export class ActivityLauncher {
+  private static singleton: ActivityLauncher | null = null;
+
+  readonly listeners: ActivityOpenListener[] = [];
+
+  static get instance(): ActivityLauncher {
+    ActivityLauncher.singleton ??= new ActivityLauncher();
+    return ActivityLauncher.singleton;
+  }
+
+  /** Completes once the permission step and the listeners have decided. */
+  async open(activity: Activity, action: () => void): Promise<void> {
+    let handled = false;
+    const proceed = (): void => this.proceed(activity, action);
+    if (await this.permissionStep(activity)) {
+      proceed();
+      return;
+    }
+    this.walkListeners((listener) => {
+      if (listener.onBeforeOpen(activity, proceed)) handled = true;
+    });
+    if (!handled) proceed();
+  }
+
+  /** Starts the open with a push of the activity's route; does not wait for it. */
+  async openActivity(activity: Activity, navigator: Navigator): Promise<void> {
+    void this.open(activity, () => {
+      void navigator.pushNamed(activity.route);
+    });
+  }
+
+  /** Closes the drawer (the top route), then opens the activity. */
+  async openFromDrawer(navigator: Navigator, activity: Activity): Promise<void> {
+    navigator.pop();
+    await this.openActivity(activity, navigator);
+  }
+
+  async openFromList(navigator: Navigator, activity: Activity): Promise<void> {
+    await this.openActivity(activity, navigator);
+  }
+
+  private proceed(activity: Activity, action: () => void): void {
+    this.walkListeners((listener) => listener.onOpened(activity));
+    action();
+  }
+
+  private walkListeners(visit: (listener: ActivityOpenListener) => void): void {
+    const length = this.listeners.length;
+    for (let i = 0; i < length; i++) {
+      visit(this.listeners[i]);
+      if (this.listeners.length !== length) throw new ConcurrentModificationError('ActivityLauncher.listeners');
+    }
+  }
+
+  private async permissionStep(activity: Activity): Promise<boolean> {
+    const facility = permissions();
+    for (const permission of activity.requiredPermissions) {
+      if ((await facility.status(permission)) === 'denied') {
+        await facility.request(activity.requiredPermissions);
+        return true;
+      }
+    }
+    return false;
+  }
+}

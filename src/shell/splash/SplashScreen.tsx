@@ -1,0 +1,79 @@
+import { CircularProgress } from '@mui/material';
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Activity } from '../../definition/Activity';
+import type { SplashConfig } from '../../definition/AppConfig';
+import { cssColor } from '../../platform/color';
+import { useNavigator } from '../../platform/NavigatorView';
+import { useScreenSize } from '../../platform/screen';
+import { setEnabledSystemOverlays } from '../../platform/systemBars';
+import { randomIntBetween } from '../../services/usage/randomIntBetween';
+import { UsageReporter } from '../../services/usage/UsageReporter';
+import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { SplashWait } from './SplashWait';
+
+export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
+  const navigator = useNavigator();
+  const screen = useScreenSize();
+  const [logoFailed, setLogoFailed] = useState(false);
+
+  useEffect(() => {
+    void setEnabledSystemOverlays([]);
+    let subscription: { cancel: () => void } | null = null;
+    const wait = new SplashWait(() => {
+      subscription?.cancel();
+      void ActivityLauncher.instance.open(target, () => {
+        void navigator.pushNamedAndRemoveUntil(target.route, () => false);
+      });
+    });
+    wait.retime(randomIntBetween(config.minDelayMs, config.maxDelayMs));
+    // the reporter exists once the service start-up ran; without it the first wait still ends the splash
+    subscription = UsageReporter.instance.splashDelays.listen((delay) => wait.retime(delay));
+    return () => {
+      // leaving early (the back key) must not open the start activity from a gone splash
+      wait.cancel();
+      subscription?.cancel();
+      void setEnabledSystemOverlays(['top', 'bottom']);
+    };
+  }, [config, target, navigator]);
+
+  const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
+  const size = config.spinnerSize;
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflow: 'hidden',
+        backgroundImage: `url("${config.backgroundImage.url}")`,
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
+        backgroundRepeat: 'no-repeat',
+      }}
+    >
+      <div
+        data-testid="splash-spinner"
+        style={{
+          position: 'absolute',
+          width: size,
+          height: size,
+          left: `calc(${(alignment.x + 1) / 2} * (100% - ${size}px))`,
+          top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
+        }}
+      >
+        <CircularProgress size={size} thickness={(4 / size) * 44} sx={{ color: cssColor(config.spinnerColor) }} />
+      </div>
+      {!logoFailed && (
+        <img
+          src={config.logoImage.url}
+          alt=""
+          width={80}
+          height={80}
+          onError={() => setLogoFailed(true)}
+          style={{ position: 'absolute', left: 'calc(50% - 40px)', top: 'calc(50% - 40px)', objectFit: 'contain' }}
+        />
+      )}
+    </div>
+  );
+}
