@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { DashboardActivity } from '../../definition/Activity';
+import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../AppConfigContext';
 import { FrameAppBar } from './FrameAppBar';
 import { FrameScaffold } from './FrameScaffold';
@@ -10,7 +11,7 @@ export function DashboardFrame({ activity }: { activity: DashboardActivity }): R
   const config = useAppConfig();
   const theme = frameTheme(activity, config);
   return (
-    <FrameScaffold activity={activity} theme={theme}>
+    <FrameScaffold activity={activity} theme={theme} bottom={<BannerArea activity={activity} />}>
       <FrameAppBar activity={activity} theme={theme} />
     </FrameScaffold>
   );
