@@ -1,0 +1,30 @@
+import type { Browser, BrowserContext } from '@playwright/test';
+
+export interface BenchContext {
+  readonly browser: Browser;
+  /** The built app, served by `vite preview`; files under public/ are served from the same origin. */
+  readonly baseUrl: string;
+  readonly root: string;
+  readonly runs: number;
+}
+
+export interface BenchModule {
+  readonly title: string;
+  run(ctx: BenchContext): Promise<void>;
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** A phone-sized page with touch, as the app is used. */
+export function phoneContext(ctx: BenchContext): Promise<BrowserContext> {
+  return ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+}
+
+/** Prints one figure next to its target. */
+export function report(name: string, value: number, unit: string, target: string): void {
+  console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit} (target ${target})`);
+}
