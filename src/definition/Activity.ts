@@ -56,7 +56,7 @@ export abstract class Activity extends Equatable {
   readonly flag8: boolean;
   readonly field9: unknown;
   readonly field10: unknown;
-  private readonly baseAppBarActions: readonly AppBarAction[];
+  readonly appBarActions: readonly AppBarAction[];
   readonly theme: AppTheme | undefined;
   readonly field13: unknown;
   readonly backgroundImage: AssetImage | undefined;
@@ -79,7 +79,7 @@ export abstract class Activity extends Equatable {
     this.flag8 = f.flag8;
     this.field9 = f.field9;
     this.field10 = f.field10;
-    this.baseAppBarActions = f.appBarActions;
+    this.appBarActions = f.appBarActions;
     this.theme = f.theme;
     this.field13 = f.field13;
     this.backgroundImage = f.backgroundImage;
@@ -89,10 +89,6 @@ export abstract class Activity extends Equatable {
     this.interstitialAdKinds = f.interstitialAdKinds;
     this.requiredPermissions = f.requiredPermissions;
     this.nativeAdPlacement = f.nativeAdPlacement;
-  }
-
-  get appBarActions(): readonly AppBarAction[] {
-    return this.baseAppBarActions;
   }
 
   protected get baseProps(): readonly unknown[] {
@@ -199,20 +195,17 @@ export class AboutActivity extends Activity {
   readonly ownField3: unknown;
   readonly ownList: readonly unknown[];
   readonly ownOptionals: readonly unknown[];
-  private readonly ownAppBarActions: readonly AppBarAction[] | undefined;
+  /** The base list the definition gives; the own list replaces it for readers and equality. */
+  readonly inheritedAppBarActions: readonly AppBarAction[];
 
   constructor(f: AboutFields) {
-    super(f);
+    super({ ...f, appBarActions: f.ownAppBarActions ?? [] });
+    this.inheritedAppBarActions = f.appBarActions;
     this.developerName = f.developerName;
     this.developerPageUrl = f.developerPageUrl;
     this.ownField3 = f.ownField3;
     this.ownList = f.ownList;
     this.ownOptionals = Array.from({ length: 6 }, (_, i) => f.ownOptionals?.[i]);
-    this.ownAppBarActions = f.ownAppBarActions;
-  }
-
-  override get appBarActions(): readonly AppBarAction[] {
-    return this.ownAppBarActions ?? [];
   }
 
   get props(): readonly unknown[] {
