@@ -194,7 +194,7 @@ export class AboutActivity extends Activity {
   readonly developerPageUrl: string;
   readonly ownField3: unknown;
   readonly ownList: readonly unknown[];
-  readonly ownOptionals: readonly unknown[];
+  readonly ownOptionals: readonly [unknown, unknown, unknown, unknown, unknown, unknown];
   /** The base list the definition gives; the own list replaces it for readers and equality. */
   readonly inheritedAppBarActions: readonly AppBarAction[];
 
@@ -205,7 +205,8 @@ export class AboutActivity extends Activity {
     this.developerPageUrl = f.developerPageUrl;
     this.ownField3 = f.ownField3;
     this.ownList = f.ownList;
-    this.ownOptionals = Array.from({ length: 6 }, (_, i) => f.ownOptionals?.[i]);
+    const o = f.ownOptionals ?? [];
+    this.ownOptionals = [o[0], o[1], o[2], o[3], o[4], o[5]];
   }
 
   get props(): readonly unknown[] {

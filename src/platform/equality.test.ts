@@ -29,7 +29,7 @@ describe('equals', () => {
     ['an empty list makes every value of the kind equal', new Empty('a'), new Empty('b'), true],
     ['lists item by item', [new Point(1, 2), [3]], [new Point(1, 2), [3]], true],
     ['lists of another length', [1, 2], [1, 2, 3], false],
-    ['maps by key, in any order', new Map([['a', 1], ['b', [2]]]), new Map([['b', [2]], ['a', 1]]), true],
+    ['maps by key, in any order', new Map<string, unknown>([['a', 1], ['b', [2]]]), new Map<string, unknown>([['b', [2]], ['a', 1]]), true],
     ['maps with another value', new Map([['a', 1]]), new Map([['a', 2]]), false],
     ['plain objects by key', { a: [1], b: undefined }, { b: undefined, a: [1] }, true],
     ['NaN equals NaN', NaN, NaN, true],
