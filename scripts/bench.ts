@@ -7,7 +7,7 @@ import type { BenchContext, BenchModule } from './bench/benchContext';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const PORT = 4273;
+const PORT = Number(process.env.BENCH_PORT ?? 4273);
 
 async function waitForServer(url: string, tries = 100): Promise<void> {
   for (let i = 0; i < tries; i++) {
