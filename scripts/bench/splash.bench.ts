@@ -5,20 +5,21 @@ import { median, phoneContext, report, type BenchContext } from './benchContext'
 
 export const title = 'Start-up: code before the splash paints, time to the splash';
 
-/** The render time of the largest paint so far, in ms since navigation. */
-async function largestPaint(page: Page): Promise<number> {
+/** When the element marked `elementtiming="splash"` painted its picture, in ms since navigation. */
+async function splashPaint(page: Page): Promise<number> {
   return page.evaluate(
     () =>
-      new Promise<number>((resolve) => {
+      new Promise<number>((resolve, reject) => {
         new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          resolve(entries[entries.length - 1].startTime);
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
+          const entry = list.getEntries().find((e) => e.name === 'image-paint' || e.name === 'splash');
+          if (entry !== undefined) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
+        }).observe({ type: 'element', buffered: true });
+        setTimeout(() => reject(new Error('the splash picture never painted')), 10_000);
       }),
   );
 }
 
-async function measure(ctx: BenchContext, url: string, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
+async function measure(ctx: BenchContext, url: string, html: string | undefined, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
   const context = await phoneContext(ctx);
   const page = await context.newPage();
   const code: Promise<number>[] = [];
@@ -26,9 +27,11 @@ async function measure(ctx: BenchContext, url: string, waitFor: (page: Page) => 
     const type = response.request().resourceType();
     if (type === 'script' || type === 'stylesheet') code.push(response.body().then((b) => gzipSync(b).length, () => 0));
   });
+  // The bare page is served from the app's own origin, so both load the picture the same way.
+  if (html !== undefined) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await waitFor(page);
-  const ms = await largestPaint(page);
+  const ms = await splashPaint(page);
   const codeBytes = (await Promise.all(code)).reduce((a, b) => a + b, 0);
   await context.close();
   return { ms, codeBytes };
@@ -36,19 +39,18 @@ async function measure(ctx: BenchContext, url: string, waitFor: (page: Page) => 
 
 export async function run(ctx: BenchContext): Promise<void> {
   const splashUrl = `${ctx.baseUrl}/${fixedAssets.splashBackground}`;
-  const bare = `data:text/html,${encodeURIComponent(
+  const bare =
     `<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}</style>` +
-      `<div id="s" style="position:absolute;inset:0;background:url('${splashUrl}') center/cover no-repeat"></div>`,
-  )}`;
+      `<div elementtiming="splash" style="position:absolute;inset:0;background:url('${splashUrl}') center/cover no-repeat"></div>`;
   const app: { ms: number; codeBytes: number }[] = [];
   const plain: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measure(ctx, `${ctx.baseUrl}/`, (p) => p.getByTestId('splash').waitFor().then(() => p.waitForTimeout(300))));
-    plain.push((await measure(ctx, bare, (p) => p.waitForTimeout(300))).ms);
+    app.push(await measure(ctx, `${ctx.baseUrl}/`, undefined, (p) => p.getByTestId('splash').waitFor().then(() => p.waitForTimeout(300))));
+    plain.push((await measure(ctx, `${ctx.baseUrl}/bare-splash.html`, bare, (p) => p.waitForTimeout(300))).ms);
   }
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(plain);
-  report('JS + CSS before the splash paints (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', '<= 250 KB');
+  report('JS + CSS loaded by the time the splash shows (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', '<= 250 KB');
   report('navigation to splash paint, app', appMs, 'ms', '');
   report('navigation to splash paint, bare page', bareMs, 'ms', '');
   report('splash paint ratio app / bare', appMs / bareMs, 'x', '<= 2.0');

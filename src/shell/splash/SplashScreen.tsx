@@ -42,6 +42,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   return (
     <div
       data-testid="splash"
+      elementtiming="splash"
       style={{
         position: 'absolute',
         inset: 0,
