@@ -26,7 +26,9 @@ function chromiumPath(): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const server: ChildProcess = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort'], {
+  // Vite itself, not through npx, so that killing it stops the server.
+  const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+  const server: ChildProcess = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(PORT), '--strictPort', '--bypass-lock'], {
     cwd: root,
     stdio: 'ignore',
   });

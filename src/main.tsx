@@ -1,25 +1,7 @@
-import { createRoot } from 'react-dom/client';
-import { validateAppConfig } from './definition/validateAppConfig';
-import { reportUncaught } from './platform/guardedZone';
-import { AppRoot } from './shell/AppRoot';
-import { PhoneScreen } from './shell/PhoneScreen';
-import { runInGuardedZone } from './shell/startup/startApp';
-import { loadAppConfig } from './shell/startup/loadAppConfig';
-
-async function main(): Promise<void> {
-  const config = await loadAppConfig();
-  validateAppConfig(config);
-  runInGuardedZone(config, (ready) => {
-    const root = createRoot(document.getElementById('root') as HTMLElement, {
-      onUncaughtError: reportUncaught,
-      onRecoverableError: reportUncaught,
-    });
-    root.render(
-      <PhoneScreen>
-        <AppRoot config={ready} />
-      </PhoneScreen>,
-    );
-  });
-}
-
-void main();
+// The page paints the splash picture from its own HTML first; the app's code is fetched and run after
+// that paint, so parsing it does not hold the picture back.
+requestAnimationFrame(() => {
+  setTimeout(() => {
+    void import('./shell/startup/boot').then((m) => m.boot());
+  }, 0);
+});
