@@ -105,10 +105,14 @@ function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
     coveringRatio: () => {
       const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
       const picture = slide?.querySelector('img');
-      if (slide == null || picture == null || picture.offsetWidth === 0 || picture.offsetHeight === 0) return null;
+      if (slide == null || picture == null) return null;
+      // unscaled sizes: the layout box, not the transformed one
+      const pictureWidth = picture.getBoundingClientRect().width / swiper.zoom.scale;
+      const pictureHeight = picture.getBoundingClientRect().height / swiper.zoom.scale;
+      if (pictureWidth === 0 || pictureHeight === 0) return null;
       // the picture is laid out at the screen's width inside its wider page
-      const pageWidth = slide.offsetWidth / VIEWPORT_FRACTION;
-      return Math.max(pageWidth / picture.offsetWidth, slide.offsetHeight / picture.offsetHeight);
+      const page = slide.getBoundingClientRect();
+      return Math.max(page.width / VIEWPORT_FRACTION / pictureWidth, page.height / pictureHeight);
     },
   };
 }
