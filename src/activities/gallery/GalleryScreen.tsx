@@ -1,7 +1,163 @@
-import type { ReactNode } from 'react';
+import { Button, Dialog, DialogTitle, Snackbar } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
+import type { Photo } from '../../definition/Photo';
+import { useHolderListener, useHolderState } from '../../platform/holderBindings';
+import { debugPrint, developerLog } from '../../platform/output';
+import { useScreenSize } from '../../platform/screen';
+import { Spinner } from '../../platform/Spinner';
+import { ErrorView } from '../../shell/ErrorView';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
+import { GalleryCubit } from './GalleryCubit';
+import { currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoadFailed, GalleryLoading, GalleryLoadingNextPage, GalleryNextPageFailed, GalleryRefreshing, isListState, type GalleryState } from './GalleryState';
+import { GalleryThumbnail } from './GalleryThumbnail';
+import { LocalPictureSource } from './LocalPictureSource';
+import { isPaginationTrigger } from './paginationTrigger';
+import { PullToRefresh } from './PullToRefresh';
 
+const COLUMNS = 2;
+const GRID_SPACING = 4;
+
+interface SnackMessage {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+  readonly refresh: boolean;
+}
+
+/** One gallery's pictures as a two-column grid of square thumbnails. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
-  return <ActivityFrame activity={activity}>{null}</ActivityFrame>;
+  const [cubit] = useState(() => new GalleryCubit(new LocalPictureSource(activity.pictures)));
+  const gridRef = useRef<HTMLDivElement | null>(null);
+  const screenSize = useScreenSize();
+  useEffect(() => () => cubit.close(), [cubit]);
+  // a new screen size (a rotation) loads again with it
+  useEffect(() => {
+    void cubit.load({ columns: COLUMNS, screenSize });
+  }, [cubit, screenSize]);
+  return (
+    <ActivityFrame activity={activity}>
+      <GalleryBody activity={activity} cubit={cubit} gridRef={gridRef} />
+    </ActivityFrame>
+  );
+}
+
+function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActivity; cubit: GalleryCubit; gridRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  const state = useHolderState(cubit);
+  const screenSize = useScreenSize();
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const nextSnackId = useRef(1);
+
+  useHolderListener(cubit, (published: GalleryState) => {
+    if (published instanceof GalleryRefreshing) {
+      gridRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+    } else if (published instanceof GalleryNextPageFailed) {
+      setSnack({ id: nextSnackId.current++, text: published.message, durationMs: 4_000, refresh: false });
+    } else if (published instanceof GalleryConnectionRestored) {
+      setSnack({ id: nextSnackId.current++, text: 'Network connection restored', durationMs: 20_000, refresh: true });
+    }
+  });
+
+  return (
+    <>
+      {buildGrid(state, { activity, cubit, gridRef, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
+      <Snackbar
+        key={snack?.id}
+        open={snack !== null}
+        message={snack?.text}
+        autoHideDuration={snack?.durationMs}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setSnack(null);
+        }}
+        action={
+          snack?.refresh === true ? (
+            <Button
+              color="secondary"
+              size="small"
+              onClick={() => {
+                setSnack(null);
+                void cubit.refresh();
+              }}
+            >
+              REFRESH
+            </Button>
+          ) : undefined
+        }
+        sx={{ position: 'absolute' }}
+      />
+    </>
+  );
+}
+
+interface GridContext {
+  readonly activity: PhotoGalleryActivity;
+  readonly cubit: GalleryCubit;
+  readonly gridRef: RefObject<HTMLDivElement | null>;
+  readonly retry: () => void;
+}
+
+function buildGrid(state: GalleryState, { activity, cubit, gridRef, retry }: GridContext): ReactNode {
+  if (isListState(state)) {
+    return (
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <PullToRefresh scrollRef={gridRef} onRefresh={() => cubit.refresh()}>
+          <PictureGrid activity={activity} cubit={cubit} gridRef={gridRef} pictures={currentPictures(state)} />
+        </PullToRefresh>
+        {state instanceof GalleryLoadingNextPage && (
+          <div style={{ paddingTop: 24, paddingBottom: 16 }}>
+            <Spinner strokeWidth={4} />
+          </div>
+        )}
+      </div>
+    );
+  }
+  if (state instanceof GalleryLoadFailed) return <ErrorView title={state.title} message={state.message} onRetry={retry} />;
+  if (state instanceof GalleryLoading || state instanceof GalleryInitial) {
+    return (
+      <div data-testid="gallery-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Spinner strokeWidth={4} />
+      </div>
+    );
+  }
+  debugPrint('Error, unknown GalleryCubit state.');
+  return (
+    <Dialog open>
+      <DialogTitle>Critical error</DialogTitle>
+    </Dialog>
+  );
+}
+
+function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, 'retry'> & { pictures: readonly Photo[] }): ReactNode {
+  const previousOffset = useRef(0);
+  return (
+    <div
+      ref={gridRef}
+      data-testid="gallery-grid"
+      onScroll={(event) => {
+        const grid = event.currentTarget;
+        const offset = Math.round(grid.scrollTop);
+        const position = { offset, maxScrollExtent: grid.scrollHeight - grid.clientHeight };
+        if (isPaginationTrigger(previousOffset.current, position)) {
+          developerLog('onPaginationTriggered');
+          void cubit.loadNextPage();
+        }
+        previousOffset.current = offset;
+      }}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        width: '100%',
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        display: 'grid',
+        gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+        gap: GRID_SPACING,
+        alignContent: 'start',
+      }}
+    >
+      {pictures.map((_picture, index) => (
+        <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} />
+      ))}
+    </div>
+  );
 }

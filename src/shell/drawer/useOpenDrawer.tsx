@@ -4,6 +4,7 @@ import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/NavigatorView';
 import { useAppConfig } from '../AppConfigContext';
+import { drawerTheme } from './drawerTheme';
 import { DrawerView } from './DrawerView';
 
 /** Opens the app's drawer as a popup route, so one pop closes it. */
@@ -14,7 +15,7 @@ export function useOpenDrawer(theme: AppTheme): () => void {
     void navigator.push(
       () => (
         <ThemeProvider theme={toMuiTheme(theme)}>
-          <DrawerView drawer={config.drawer} />
+          <DrawerView drawer={config.drawer} theme={drawerTheme(theme)} />
         </ThemeProvider>
       ),
       { kind: 'popup' },

@@ -1,25 +1,45 @@
-import { IconButton } from '@mui/material';
+import { IconButton, ListItemText, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../definition/AppBarAction';
+import type { Navigator } from '../../platform/Navigator';
 import { Icon } from '../../platform/Icon';
 import { useNavigator } from '../../platform/NavigatorView';
 
-/** The icon form of an action; "About" pushes "/about" without the launcher. */
+/** The about page is pushed by name; it never goes through the launcher. */
+export function openAbout(navigator: Navigator): void {
+  void navigator.pushNamed('/about');
+}
+
+/** The icon form of an action; "About" pushes "/about" on top of the current route. */
 export function AboutIconButton({ action, color }: { action: AppBarAction; color: string }): ReactNode {
   const navigator = useNavigator();
   return (
-    <IconButton aria-label={action.menuLabel} onClick={() => void navigator.pushNamed('/about')} sx={{ color, padding: '8px' }}>
+    <IconButton aria-label={action.menuLabel} onClick={() => openAbout(navigator)} sx={{ color, padding: '8px', cursor: 'pointer' }}>
       <Icon font="material" code={action.icon} size={24} />
     </IconButton>
   );
 }
 
-export function AppBarActions({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
+export function toActionIconButton(action: AppBarAction, color: string): ReactNode {
+  return <AboutIconButton key={action.id} action={action} color={color} />;
+}
+
+/** The overflow-menu form of an action. */
+export function AppBarActionMenuItem({ action, onChosen }: { action: AppBarAction; onChosen?: () => void }): ReactNode {
+  const navigator = useNavigator();
   return (
-    <>
-      {actions.map((action) => (
-        <AboutIconButton key={action.id} action={action} color={color} />
-      ))}
-    </>
+    <MenuItem
+      sx={{ height: action.menuItemHeight }}
+      onClick={() => {
+        onChosen?.();
+        openAbout(navigator);
+      }}
+    >
+      <ListItemText primary={action.menuLabel} />
+    </MenuItem>
   );
+}
+
+export function AppBarActions({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
+  return <>{actions.map((action) => toActionIconButton(action, color))}</>;
 }

@@ -1,0 +1,93 @@
+import { useTheme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { PhotoGalleryActivity } from '../../definition/Activity';
+import { thumbnailPath } from '../../definition/definitionAssets';
+import type { Photo } from '../../definition/Photo';
+import { Icon } from '../../platform/Icon';
+import type { Navigator } from '../../platform/Navigator';
+import { useNavigator } from '../../platform/NavigatorView';
+import { Spinner } from '../../platform/Spinner';
+import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
+import { PictureViewerPage } from '../viewer/PictureViewerPage';
+
+const BROKEN_IMAGE_ICON = 0xe237;
+const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
+const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
+
+type LoadState = 'loading' | 'loaded' | 'failed';
+
+/** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
+export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
+  return ActivityLauncher.instance.open(activity, () => {
+    void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />);
+  });
+}
+
+/** One square tile of the grid: the picture's small copy, faded in over a spinner. */
+export function GalleryThumbnail({ pictures, index, activity }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity }): ReactNode {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const [load, setLoad] = useState<LoadState>('loading');
+  const [placeholderGone, setPlaceholderGone] = useState(false);
+  const picture = pictures[index];
+  const tag = String(index);
+  return (
+    <div
+      data-testid="gallery-tile"
+      data-index={tag}
+      role="button"
+      tabIndex={0}
+      aria-label={picture.title}
+      onClick={() => void openViewer(navigator, pictures, index, activity)}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
+      }}
+      style={{ position: 'relative', aspectRatio: '1 / 1', overflow: 'hidden', cursor: 'pointer' }}
+    >
+      {load !== 'failed' && (
+        <img
+          src={`${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          draggable={false}
+          onLoad={() => setLoad('loaded')}
+          onError={() => setLoad('failed')}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            objectPosition: 'center',
+            opacity: load === 'loaded' ? 1 : 0,
+            transition: IMAGE_FADE_IN,
+          }}
+        />
+      )}
+      {load === 'failed' && (
+        <div data-testid="tile-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Icon font="material" code={BROKEN_IMAGE_ICON} color={theme.palette.error.main} />
+        </div>
+      )}
+      {load !== 'failed' && !placeholderGone && (
+        <div
+          data-testid="tile-placeholder"
+          onTransitionEnd={() => setPlaceholderGone(true)}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            pointerEvents: 'none',
+            opacity: load === 'loaded' ? 0 : 1,
+            transition: PLACEHOLDER_FADE_OUT,
+          }}
+        >
+          <Spinner strokeWidth={4} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,106 @@
+import 'swiper/css';
+import 'swiper/css/virtual';
+import 'swiper/css/zoom';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Virtual, Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Photo } from '../../definition/Photo';
+import type { ScreenSize } from '../../platform/screen';
+import { maxRatio } from './scaleState';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import type { ScaleStateController, ZoomTarget } from './ScaleStateController';
+
+/** Each page is this much wider than the screen, so neighbours stand apart while swiping. */
+export const VIEWPORT_FRACTION = 1.1;
+/** A tap waits this long for a second one before it counts as a single tap. */
+const DOUBLE_TAP_MS = 300;
+
+export interface PicturePagerProps {
+  readonly pictures: readonly Photo[];
+  readonly startIndex: number;
+  readonly screenSize: ScreenSize;
+  readonly background: string;
+  readonly controller: ScaleStateController;
+  readonly onPageChanged: (index: number) => void;
+  readonly onTap: () => void;
+}
+
+/** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
+export function PicturePager({ pictures, startIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+  const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestTap = useRef(onTap);
+  useEffect(() => {
+    latestTap.current = onTap;
+  });
+  useEffect(() => () => clearTapTimer(tapTimer), []);
+
+  return (
+    <Swiper
+      data-testid="picture-pager"
+      modules={[Virtual, Zoom]}
+      virtual={{ enabled: true, addSlidesBefore: 0, addSlidesAfter: 0 }}
+      zoom={{ toggle: false, maxRatio: 2, minRatio: 1 }}
+      slidesPerView={1 / VIEWPORT_FRACTION}
+      centeredSlides
+      initialSlide={startIndex}
+      style={{ position: 'absolute', inset: 0, background }}
+      onSwiper={(swiper) => controller.attach(swiperZoomTarget(swiper))}
+      onDestroy={() => controller.detach()}
+      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+      onZoomChange={(_swiper, scale) => controller.onZoomChange(scale)}
+      onTap={() => {
+        clearTapTimer(tapTimer);
+        tapTimer.current = setTimeout(() => {
+          tapTimer.current = null;
+          latestTap.current();
+        }, DOUBLE_TAP_MS);
+      }}
+      onDoubleTap={() => {
+        clearTapTimer(tapTimer);
+        controller.cycle();
+      }}
+    >
+      {pictures.map((picture, index) => {
+        const natural = naturalSizes.get(index);
+        return (
+          <SwiperSlide key={index} virtualIndex={index} data-index={index}>
+            <div className="swiper-zoom-container" data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
+              <img
+                src={picture.image.url}
+                alt={picture.title}
+                decoding="async"
+                draggable={false}
+                onLoad={(event) => {
+                  const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+                  setNaturalSizes((sizes) => new Map(sizes).set(index, { width, height }));
+                }}
+                style={{ maxWidth: `${100 / VIEWPORT_FRACTION}%`, maxHeight: '100%' }}
+              />
+            </div>
+          </SwiperSlide>
+        );
+      })}
+    </Swiper>
+  );
+}
+
+function clearTapTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {
+  if (timer.current !== null) clearTimeout(timer.current);
+  timer.current = null;
+}
+
+function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
+  return {
+    zoomTo: (ratio) => swiper.zoom.in(ratio),
+    reset: () => swiper.zoom.out(),
+    coveringRatio: () => {
+      const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
+      const picture = slide?.querySelector('img');
+      if (slide == null || picture == null || picture.offsetWidth === 0 || picture.offsetHeight === 0) return null;
+      // the picture is laid out at the screen's width inside its wider page
+      const pageWidth = slide.offsetWidth / VIEWPORT_FRACTION;
+      return Math.max(pageWidth / picture.offsetWidth, slide.offsetHeight / picture.offsetHeight);
+    },
+  };
+}

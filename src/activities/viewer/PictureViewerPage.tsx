@@ -1,0 +1,112 @@
+import { Fab, IconButton, ThemeProvider } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { PhotoGalleryActivity } from '../../definition/Activity';
+import type { Photo } from '../../definition/Photo';
+import { toMuiTheme } from '../../definition/toMuiTheme';
+import type { AppTheme } from '../../definition/theme';
+import { cssColor } from '../../platform/color';
+import { Icon } from '../../platform/Icon';
+import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
+import { platformKind } from '../../platform/platformKind';
+import { useScreenSize } from '../../platform/screen';
+import { BannerArea } from '../../services/ads/BannerArea';
+import { useAppConfig } from '../../shell/AppConfigContext';
+import { TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import { ShareButton } from '../share/ShareButton';
+import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { PicturePager } from './PicturePager';
+import { ScaleStateController } from './ScaleStateController';
+
+const ZOOM_ICON = 0xe6ff;
+const BACK_ICON = 0xe5c4;
+
+export interface PictureViewerPageProps {
+  readonly startIndex: number;
+  readonly pictures: readonly Photo[];
+  readonly activity: PhotoGalleryActivity;
+}
+
+/** What the page's body is built from, in whichever mode it is. */
+export interface ViewerView {
+  readonly pictures: readonly Photo[];
+  readonly startIndex: number;
+  readonly currentIndex: number;
+  readonly activity: PhotoGalleryActivity;
+  readonly theme: AppTheme;
+  readonly viewing: ReactNode;
+}
+
+/** The full-screen pages of a gallery's pictures, starting at the tapped one. */
+export function PictureViewerPage({ startIndex, pictures, activity }: PictureViewerPageProps): ReactNode {
+  const theme = useAppConfig().appTheme;
+  const screenSize = useScreenSize();
+  const [currentIndex, setCurrentIndex] = useState(startIndex);
+  const [overlayVisible, setOverlayVisible] = useState(true);
+  const [scaleStates] = useState(() => new ScaleStateController());
+  const title = pictures[currentIndex]?.title ?? '';
+
+  const viewing = (
+    <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
+      <PicturePager
+        pictures={pictures}
+        startIndex={startIndex}
+        screenSize={screenSize}
+        background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
+        controller={scaleStates}
+        onPageChanged={setCurrentIndex}
+        onTap={() => setOverlayVisible((visible) => !visible)}
+      />
+      {overlayVisible && (
+        <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
+          <Fab
+            aria-label="Zoom"
+            onClick={() => {
+              scaleStates.setScaleState('covering');
+              setOverlayVisible(false);
+            }}
+          >
+            <Icon font="material" code={ZOOM_ICON} />
+          </Fab>
+          <ShareButton pictures={pictures} currentIndex={currentIndex} />
+          {platformKind() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
+        </div>
+      )}
+    </ViewerFrame>
+  );
+
+  return (
+    <ThemeProvider theme={toMuiTheme(theme)}>
+      {buildBody({ pictures, startIndex, currentIndex, activity, theme, viewing })}
+    </ThemeProvider>
+  );
+}
+
+/** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
+function buildBody(view: ViewerView): ReactNode {
+  return view.viewing;
+}
+
+/** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */
+export function ViewerFrame({ theme, title, activity, leading, children }: { theme: AppTheme; title: string | null; activity: PhotoGalleryActivity; leading?: ReactNode; children: ReactNode }): ReactNode {
+  const navigator = useNavigator();
+  const bar = theme.appBarTheme;
+  const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
+  return (
+    <div data-testid="picture-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.scaffoldBackgroundColor) }}>
+      {title !== null && (
+        <header data-testid="viewer-app-bar" style={{ height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', paddingLeft: 4, paddingRight: 4, backgroundColor: cssColor(theme.primaryColor) }}>
+          {leading ?? (
+            <IconButton aria-label="Back" onClick={() => handleBackKey(navigator)} sx={{ color: iconColor }}>
+              <Icon font="material" code={BACK_ICON} size={24} />
+            </IconButton>
+          )}
+          <h1 data-testid="viewer-title" style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor }}>
+            {title}
+          </h1>
+        </header>
+      )}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+      <BannerArea activity={activity} />
+    </div>
+  );
+}
