@@ -1,4 +1,4 @@
-import { SocketFailure } from './failures';
+import { SocketError } from './networkErrors';
 
 /** The files shipped with the app, read whole by their asset name. */
 export interface AssetBundle {
@@ -12,7 +12,7 @@ class FetchAssetBundle implements AssetBundle {
       response = await fetch(`${import.meta.env.BASE_URL}${key}`);
     } catch (error) {
       // fetch rejects only when the request never got an answer
-      throw new SocketFailure(`Could not reach the asset "${key}": ${String(error)}`);
+      throw new SocketError(`Could not reach the asset "${key}": ${String(error)}`);
     }
     if (!response.ok) throw new Error(`Unable to load asset: "${key}" (${response.status})`);
     return new Uint8Array(await response.arrayBuffer());

@@ -14,14 +14,6 @@ export class FormatError extends Error {
   }
 }
 
-/** The network could not be reached. */
-export class SocketFailure extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'SocketFailure';
-  }
-}
-
 /**
  * Faults of the program itself, which handlers pass on to the guarded zone; every other failure is an
  * exception that the app turns into a state or a message.

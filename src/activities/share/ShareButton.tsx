@@ -1,8 +1,9 @@
-import { CircularProgress, Dialog, DialogContent, Fab } from '@mui/material';
+import { Dialog, DialogContent, Fab } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { Photo } from '../../definition/Photo';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
+import { Spinner } from '../../platform/Spinner';
 import { sharePicture } from './sharePicture';
 
 function nextPaint(): Promise<void> {
@@ -31,7 +32,7 @@ export function ShareButton({ pictures, currentIndex }: { pictures: readonly Pho
       </Fab>
       <Dialog open={sharing} aria-label="Sharing">
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, direction: 'ltr' }}>
-          <CircularProgress thickness={4} size={40} />
+          <Spinner strokeWidth={4} />
           <span>Sharing</span>
         </DialogContent>
       </Dialog>

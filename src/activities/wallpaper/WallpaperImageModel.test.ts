@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle, type AssetBundle } from '../../platform/assetBundle';
-import { SocketFailure } from '../../platform/failures';
+import { SocketError } from '../../platform/networkErrors';
 import { LocalFile, MemoryFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { WallpaperImageModel } from './WallpaperImageModel';
@@ -44,7 +44,7 @@ describe('WallpaperImageModel.load', () => {
   const failing = (error: Error): AssetBundle => ({ load: () => Promise.reject(error) });
   it.each<[string, object, AssetBundle, (b: Uint8Array) => Promise<void>, string, string]>([
     ['a missing asset', picture, new MemoryAssetBundle(), async () => undefined, 'An error has occurred while trying to set wallpaper.', 'Unable to load asset'],
-    ['no network', picture, failing(new SocketFailure('offline')), async () => undefined, 'Could not download the wallpaper. Please, check the internet connection.', 'SocketFailure: offline'],
+    ['no network', picture, failing(new SocketError('offline')), async () => undefined, 'Could not download the wallpaper. Please, check the internet connection.', 'SocketError: offline'],
     ['bytes that are no picture', picture, new MemoryAssetBundle(new Map([[picture.path, bytes]])), () => Promise.reject(new Error('cannot decode')), 'An error has occurred while trying to set wallpaper.', 'Error: cannot decode'],
     ['an image that is not an asset', new NetworkImage('https://x/y.jpg'), new MemoryAssetBundle(), async () => undefined, 'An error has occurred while trying to set wallpaper.', 'FormatError: Unknown ImageProvider type: NetworkImage'],
   ])('fails with its message for %s, and prints the error', async (_name, image, assets, check, message, printedText) => {

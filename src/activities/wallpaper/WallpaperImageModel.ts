@@ -1,6 +1,7 @@
 import { AssetImage } from '../../definition/Photo';
 import type { AssetBundle } from '../../platform/assetBundle';
-import { failureText, FormatError, isProgramError, SocketFailure } from '../../platform/failures';
+import { failureText, FormatError, isProgramError } from '../../platform/failures';
+import { SocketError } from '../../platform/networkErrors';
 import { fileSystem, type FileSystem } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
 import { StateHolder } from '../../platform/StateHolder';
@@ -44,7 +45,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
       this.emit(new WallpaperImageReady(bytes));
     } catch (error) {
       if (isProgramError(error)) throw error;
-      this.emit(new WallpaperImageFailed(error instanceof SocketFailure ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
+      this.emit(new WallpaperImageFailed(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
       debugPrint(failureText(error));
     }
   }
