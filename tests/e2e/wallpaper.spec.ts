@@ -5,6 +5,7 @@ import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
 const PICTURE = 'Low Tide Mirror';
+const NEXT_PICTURE = 'Indigo Horizon';
 const SCREEN_ASPECT = 360 / 640;
 
 async function startCrop(page: Page): Promise<void> {
@@ -63,16 +64,21 @@ test.describe('crop and set as wallpaper', () => {
     await expect(page.getByRole('status')).toHaveText('Wallpaper set');
   });
 
-  test('cancel returns to the viewer at the same picture', async ({ page }) => {
+  test('cancel returns to the viewer at the same picture, also after a swipe', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
-    await startCrop(page);
+    await page.mouse.move(320, 300);
+    await page.mouse.down();
+    await page.mouse.move(40, 300, { steps: 10 });
+    await page.mouse.up();
     const title = page.locator('[data-testid="viewer-title"]:visible');
-    await expect(title).toHaveText(PICTURE);
+    await expect(title).toHaveText(NEXT_PICTURE);
+    await startCrop(page);
+    await expect(title).toHaveText(NEXT_PICTURE);
     await page.getByRole('button', { name: 'Cancel crop' }).click();
     await expect(page.getByTestId('crop-view')).toHaveCount(0);
-    await expect(title).toHaveText(PICTURE);
+    await expect(title).toHaveText(NEXT_PICTURE);
     await expect(page.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('src', /file_1634733642327\.jpg/);
+    await expect(page.locator('.swiper-slide-active img')).toHaveAttribute('src', /file_1634733643667\.png/);
   });
 
   test('dismissing the location dialog sets nothing and says nothing', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { Dialog, DialogContent, Fab } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { Photo } from '../../definition/Photo';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
@@ -13,6 +13,7 @@ function nextPaint(): Promise<void> {
 /** Shares the picture shown in the viewer, under a "Sharing" progress dialog. */
 export function ShareButton({ pictures, currentIndex }: { pictures: readonly Photo[]; currentIndex: number }): ReactNode {
   const [sharing, setSharing] = useState(false);
+  const labelId = useId();
 
   const onPressed = async (): Promise<void> => {
     setSharing(true);
@@ -30,10 +31,10 @@ export function ShareButton({ pictures, currentIndex }: { pictures: readonly Pho
       <Fab aria-label="Share" color="secondary" style={{ width: 56, height: 56, viewTransitionName: 'share' }} onClick={() => void onPressed()}>
         <Icon font="material" code={0xe593} />
       </Fab>
-      <Dialog open={sharing} aria-label="Sharing">
+      <Dialog open={sharing} aria-labelledby={labelId}>
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, direction: 'ltr' }}>
           <Spinner strokeWidth={4} />
-          <span>Sharing</span>
+          <span id={labelId}>Sharing</span>
         </DialogContent>
       </Dialog>
     </>
