@@ -7,7 +7,7 @@ import { Icon } from '../../platform/Icon';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
-import { prepareCropWorker } from './cropInWorker';
+import { prepareCrop } from './cropInWorker';
 import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
@@ -62,7 +62,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const [picture, setPicture] = useState<Size | null>(null);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
 
-  useEffect(() => prepareCropWorker(), []);
+  useEffect(() => prepareCrop(bytes), [bytes]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect, onCropped: (cropped) => model.saveCrop(cropped) })),
     [controller, bytes, crop, aspect, model],

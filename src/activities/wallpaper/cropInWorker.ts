@@ -1,5 +1,5 @@
 import type { Area } from './cropArea';
-import type { CropAnswer, CropRequest } from './cropWorker';
+import type { CropAnswer, CropRequest, DecodeRequest } from './cropWorker';
 
 /** The browser's own default quality for JPEG. */
 export const JPEG_QUALITY = 0.92;
@@ -8,6 +8,8 @@ export type Cropper = (bytes: Uint8Array, box: Area | null, aspect: number) => P
 
 let worker: Worker | null = null;
 let nextId = 1;
+let nextSourceId = 1;
+const sourceIds = new WeakMap<Uint8Array, number>();
 const pending = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
 
 function cropWorker(): Worker {
@@ -31,9 +33,19 @@ function cropWorker(): Worker {
   return started;
 }
 
-/** Starts the worker ahead of the first crop. */
-export function prepareCropWorker(): void {
-  cropWorker();
+function sourceId(bytes: Uint8Array): number {
+  let id = sourceIds.get(bytes);
+  if (id === undefined) {
+    id = nextSourceId++;
+    sourceIds.set(bytes, id);
+  }
+  return id;
+}
+
+/** Starts the worker and decodes the picture there ahead of its crop. */
+export function prepareCrop(bytes: Uint8Array): void {
+  const request: DecodeRequest = { kind: 'decode', sourceId: sourceId(bytes), bytes };
+  cropWorker().postMessage(request);
 }
 
 /** Crops off the UI thread: the box in fractions of the picture, or the initial area of `aspect` when null. */
@@ -41,6 +53,6 @@ export const cropInWorker: Cropper = (bytes, box, aspect) =>
   new Promise((resolve, reject) => {
     const id = nextId++;
     pending.set(id, { resolve, reject });
-    const request: CropRequest = { id, bytes, box, aspect, quality: JPEG_QUALITY };
+    const request: CropRequest = { kind: 'crop', id, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY };
     cropWorker().postMessage(request);
   });

@@ -25,18 +25,20 @@ async function testPicture(): Promise<Uint8Array> {
   return new Uint8Array(await sharp(raw, { raw: { width: 300, height: 200, channels: 4 } }).png().toBuffer());
 }
 
-async function crop(bytes: Uint8Array, box: Area | null, aspect: number): Promise<{ bytes: Buffer } | { error: string }> {
+async function crop(bytes: Uint8Array, box: Area | null, aspect: number, predecode = false): Promise<{ bytes: Buffer } | { error: string }> {
   const answer = await page.evaluate(
-    ({ picture, box, aspect }) =>
+    ({ picture, box, aspect, predecode }) =>
       new Promise<{ bytes?: number[]; error?: string }>((resolve) => {
         const worker = new Worker('/cropWorker.js', { type: 'module' });
         worker.onmessage = (event: MessageEvent<{ bytes?: Uint8Array; error?: string }>) => {
           worker.terminate();
           resolve({ bytes: event.data.bytes && [...event.data.bytes], error: event.data.error });
         };
-        worker.postMessage({ id: 1, bytes: new Uint8Array(picture), box, aspect, quality: 0.92 });
+        const bytes = new Uint8Array(picture);
+        if (predecode) worker.postMessage({ kind: 'decode', sourceId: 1, bytes });
+        worker.postMessage({ kind: 'crop', id: 1, sourceId: 1, bytes, box, aspect, quality: 0.92 });
       }),
-    { picture: [...bytes], box, aspect },
+    { picture: [...bytes], box, aspect, predecode },
   );
   return answer.error !== undefined ? { error: answer.error } : { bytes: Buffer.from(answer.bytes ?? []) };
 }
@@ -80,8 +82,8 @@ describe('the crop worker', () => {
     near(await pixel(answer.bytes, 130, 50), [255, 255, 255]);
   });
 
-  it('crops the largest centred area of the ratio when no box was laid out', async () => {
-    const answer = await crop(await testPicture(), null, 1);
+  it('crops the largest centred area of the ratio when no box was laid out, from a picture decoded ahead', async () => {
+    const answer = await crop(await testPicture(), null, 1, true);
     if (!('bytes' in answer)) throw new Error(answer.error);
     const meta = await sharp(answer.bytes).metadata();
     expect([meta.width, meta.height]).toEqual([200, 200]);
