@@ -8,10 +8,6 @@ export class LocalFile extends Equatable {
     super();
   }
 
-  get name(): string {
-    return this.path.slice(this.path.lastIndexOf('/') + 1);
-  }
-
   get props(): readonly unknown[] {
     return [this.path];
   }
