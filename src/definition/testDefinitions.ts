@@ -1,5 +1,24 @@
 import { makeAppConfig, StartupNoticesConfig, type AppConfig } from './AppConfig';
 import { buildAppConfig } from '../shell/startup/buildAppConfig';
+import { PhotoGalleryActivity } from './Activity';
+import { GalleryEntry, type ActivityEntry } from './ActivityEntry';
+import { AssetImage, Photo, PhotoList } from './Photo';
+
+/** One gallery gets a picture whose file does not exist, another gets no pictures at all. */
+function badPictures(base: AppConfig): AppConfig {
+  const withPictures = (gallery: PhotoGalleryActivity, pictures: readonly Photo[]): PhotoGalleryActivity =>
+    new PhotoGalleryActivity({ ...gallery, pictures: new PhotoList(pictures) });
+  const missing = new Photo(new AssetImage('downloaded_assets/missing/no_such_file.jpg'), 'Missing Picture', '', 'Missing Picture.jpg');
+  const activities = base.activities.map((entry): ActivityEntry => {
+    const gallery = entry.activity;
+    if (!(entry instanceof GalleryEntry) || !(gallery instanceof PhotoGalleryActivity)) return entry;
+    const [first, ...rest] = gallery.pictures.pictures;
+    if (gallery.title === 'Harbour Lights') return new GalleryEntry(withPictures(gallery, [first, missing, ...rest]), entry.cards);
+    if (gallery.title === 'Aurora Coast') return new GalleryEntry(withPictures(gallery, []), entry.cards);
+    return entry;
+  });
+  return makeAppConfig({ ...base, activities });
+}
 
 /** Variants of the app's configuration that the browser tests start with. */
 const variants: Record<string, (base: AppConfig) => AppConfig> = {
@@ -8,6 +27,7 @@ const variants: Record<string, (base: AppConfig) => AppConfig> = {
   agreement: (base) =>
     makeAppConfig({ ...base, startupNotices: new StartupNoticesConfig('Accept the test agreement.', 'Welcome to the test build.') }),
   'no-splash': (base) => makeAppConfig({ ...base, splash: undefined }),
+  'bad-pictures': badPictures,
 };
 
 export function testAppConfig(name: string): AppConfig {

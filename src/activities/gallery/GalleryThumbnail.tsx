@@ -42,7 +42,8 @@ export function GalleryThumbnail({ pictures, index, activity }: { pictures: read
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
       }}
-      style={{ position: 'relative', aspectRatio: '1 / 1', overflow: 'hidden', cursor: 'pointer' }}
+      // padding in % of the width keeps the tile square inside the grid's scrolling height
+      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', cursor: 'pointer' }}
     >
       {load !== 'failed' && (
         <img

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
+import { Icon } from '../../platform/Icon';
 import type { ScreenSize } from '../../platform/screen';
 import { maxRatio } from './scaleState';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -14,6 +15,7 @@ import type { ScaleStateController, ZoomTarget } from './ScaleStateController';
 export const VIEWPORT_FRACTION = 1.1;
 /** A tap waits this long for a second one before it counts as a single tap. */
 const DOUBLE_TAP_MS = 300;
+const BROKEN_IMAGE_ICON = 0xe237;
 
 export interface PicturePagerProps {
   readonly pictures: readonly Photo[];
@@ -28,6 +30,7 @@ export interface PicturePagerProps {
 /** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
 export function PicturePager({ pictures, startIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
+  const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTap = useRef(onTap);
   useEffect(() => {
@@ -66,17 +69,22 @@ export function PicturePager({ pictures, startIndex, screenSize, background, con
         return (
           <SwiperSlide key={index} virtualIndex={index} data-index={index}>
             <div className="swiper-zoom-container" data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
-              <img
-                src={picture.image.url}
-                alt={picture.title}
-                decoding="async"
-                draggable={false}
-                onLoad={(event) => {
-                  const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
-                  setNaturalSizes((sizes) => new Map(sizes).set(index, { width, height }));
-                }}
-                style={{ maxWidth: `${100 / VIEWPORT_FRACTION}%`, maxHeight: '100%' }}
-              />
+              {broken.has(index) ? (
+                <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
+              ) : (
+                <img
+                  src={picture.image.url}
+                  alt={picture.title}
+                  decoding="async"
+                  draggable={false}
+                  onLoad={(event) => {
+                    const { naturalWidth: width, naturalHeight: height } = event.currentTarget;
+                    setNaturalSizes((sizes) => new Map(sizes).set(index, { width, height }));
+                  }}
+                  onError={() => setBroken((set) => new Set(set).add(index))}
+                  style={{ maxWidth: `${100 / VIEWPORT_FRACTION}%`, maxHeight: '100%' }}
+                />
+              )}
             </div>
           </SwiperSlide>
         );
@@ -97,10 +105,14 @@ function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
     coveringRatio: () => {
       const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
       const picture = slide?.querySelector('img');
-      if (slide == null || picture == null || picture.offsetWidth === 0 || picture.offsetHeight === 0) return null;
+      if (slide == null || picture == null) return null;
+      // unscaled sizes: the layout box, not the transformed one
+      const pictureWidth = picture.getBoundingClientRect().width / swiper.zoom.scale;
+      const pictureHeight = picture.getBoundingClientRect().height / swiper.zoom.scale;
+      if (pictureWidth === 0 || pictureHeight === 0) return null;
       // the picture is laid out at the screen's width inside its wider page
-      const pageWidth = slide.offsetWidth / VIEWPORT_FRACTION;
-      return Math.max(pageWidth / picture.offsetWidth, slide.offsetHeight / picture.offsetHeight);
+      const page = slide.getBoundingClientRect();
+      return Math.max(page.width / VIEWPORT_FRACTION / pictureWidth, page.height / pictureHeight);
     },
   };
 }

@@ -68,8 +68,9 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
           <Fab
             aria-label="Zoom"
             onClick={() => {
-              scaleStates.setScaleState('covering');
               setOverlayVisible(false);
+              // covering is measured in the page as it is laid out without the app bar
+              requestAnimationFrame(() => scaleStates.setScaleState('covering'));
             }}
           >
             <Icon font="material" code={ZOOM_ICON} />

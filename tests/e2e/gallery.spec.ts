@@ -1,0 +1,75 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DASHBOARD_ROUTE, openDashboard } from './support';
+
+async function openGalleryFromDrawer(page: Page, title: string): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByLabel('Navigation drawer').getByRole('button', { name: title, exact: true }).click();
+  await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
+}
+
+test.describe('gallery', () => {
+  test('the drawer lists header, dashboard, divider, the galleries and "About" at the foot', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    const drawer = page.getByLabel('Navigation drawer');
+    await expect(drawer.getByTestId('drawer-header')).toHaveText('Header Title');
+    const rows = await drawer.evaluate((el) =>
+      [...el.querySelectorAll('[role="separator"], [role="button"]')].map((row) => (row.getAttribute('role') === 'separator' ? '--' : (row.querySelector('.MuiListItemText-root')?.textContent ?? ''))),
+    );
+    expect(rows).toEqual(['Lunetide', '--', 'Lunetide', 'Lunetide', 'Harbour Lights', 'Lunetide Nights', 'Aurora Coast', 'Reef and Current', 'Lighthouse Watch', '--', 'About']);
+  });
+
+  test('a gallery shows one square tile per picture, two per row, 4 apart, from the small copies', async ({ page }) => {
+    const images: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') images.push(request.url());
+    });
+    await openDashboard(page);
+    await openGalleryFromDrawer(page, 'Harbour Lights');
+    const tiles = page.getByTestId('gallery-tile');
+    await expect(tiles).toHaveCount(39);
+    const [a, b, c] = await Promise.all([0, 1, 2].map(async (i) => (await tiles.nth(i).boundingBox())!));
+    expect(a.width).toBeCloseTo(a.height, 0);
+    expect(a.width).toBeCloseTo(178, 0);
+    expect(b.x - (a.x + a.width)).toBeCloseTo(4, 0);
+    expect(b.y).toBe(a.y);
+    expect(c.y - (a.y + a.height)).toBeCloseTo(4, 0);
+    await expect(tiles.first().locator('img')).toHaveCSS('opacity', '1');
+    // the first picture's full file is never fetched, only its small copy
+    expect(images.filter((url) => url.includes('file_1634733641203.jpg'))).toEqual([expect.stringMatching(/file_1634733641203\.jpg\.thumb\.webp$/)]);
+    const sources = await tiles.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    expect(sources.filter((src) => !src.endsWith('.thumb.webp'))).toEqual([]);
+  });
+
+  test('a missing picture shows the error icon in its tile and in the viewer; the rest still work', async ({ page }) => {
+    await openDashboard(page, '?definition=bad-pictures');
+    await openGalleryFromDrawer(page, 'Harbour Lights');
+    const tiles = page.getByTestId('gallery-tile');
+    await expect(tiles).toHaveCount(40);
+    await expect(tiles.nth(1).getByTestId('tile-error')).toBeVisible();
+    await expect(tiles.nth(0).locator('img')).toHaveCSS('opacity', '1');
+    await expect(tiles.nth(2).locator('img')).toHaveCSS('opacity', '1');
+    await expect(page.getByTestId('tile-error')).toHaveCount(1);
+
+    await tiles.nth(1).click();
+    await expect(page.getByTestId('viewer-title')).toHaveText('Missing Picture');
+    await expect(page.locator('.swiper-slide-active [data-icon="e237"]')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(tiles).toHaveCount(40);
+    await tiles.nth(2).click();
+    await expect(page.getByTestId('viewer-title')).toHaveText('Low Tide Mirror');
+  });
+
+  test('an empty gallery shows "No pictures found", and "Try again" brings the same view back', async ({ page }) => {
+    await openDashboard(page, '?definition=bad-pictures');
+    await openGalleryFromDrawer(page, 'Aurora Coast');
+    const error = page.getByRole('alert');
+    await expect(error).toContainText('No pictures found');
+    await expect(error).toContainText('No pictures have been added yet. Please, contact the developer.');
+    await error.getByRole('button', { name: 'Try again' }).click();
+    await expect(page.getByRole('alert')).toContainText('No pictures found');
+    await expect(page.getByTestId('gallery-tile')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+  });
+});

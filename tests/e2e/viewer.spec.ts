@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DASHBOARD_ROUTE, openDashboard } from './support';
+
+const HARBOUR_LIGHTS = '/photogallery_1634733577_5271fa3575';
+
+async function openHarbourLights(page: Page): Promise<void> {
+  await openDashboard(page);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+  await expect(page.getByTestId('gallery-tile')).toHaveCount(39);
+}
+
+async function swipe(page: Page, dx: number): Promise<void> {
+  const y = 300;
+  const from = dx < 0 ? 300 : 60;
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(from + (dx * i) / 8, y);
+  await page.mouse.up();
+}
+
+const activePicture = (page: Page) => page.locator('.swiper-slide-active img');
+/** The zoom the pager applies to the shown picture. */
+const pictureZoom = (page: Page): Promise<number> => activePicture(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+const pictureWidth = async (page: Page): Promise<number> => (await activePicture(page).boundingBox())!.width;
+
+test.describe('picture viewer', () => {
+  test('tile 5 opens index 4; swipe, double-tap, tap and back behave as a user expects', async ({ page }) => {
+    await openHarbourLights(page);
+    const grid = page.getByTestId('gallery-grid');
+    await grid.evaluate((el) => el.scrollTo({ top: 200 }));
+    await page.getByTestId('gallery-tile').nth(4).click();
+
+    const title = page.getByTestId('viewer-title');
+    await expect(title).toHaveText('Marina Reflections');
+    await expect(activePicture(page)).toHaveAttribute('alt', 'Marina Reflections');
+    // only the shown picture and its neighbours are in the page
+    await expect(page.locator('.swiper-slide img')).toHaveCount(3);
+
+    await swipe(page, -250);
+    await expect(title).toHaveText('Harbour Lanterns');
+    await swipe(page, 250);
+    await expect(title).toHaveText('Marina Reflections');
+
+    // a double-tap zooms until the picture covers its page, and leaves the overlay alone
+    const slide = (await page.locator('.swiper-slide-active').boundingBox())!;
+    const contained = (await activePicture(page).boundingBox())!;
+    expect(contained.width).toBeLessThan(slide.width / 1.1 - 10);
+    await activePicture(page).dblclick();
+    await expect.poll(() => pictureWidth(page)).toBeCloseTo(slide.width / 1.1, 0);
+    expect((await activePicture(page).boundingBox())!.height).toBeGreaterThanOrEqual(slide.height - 1);
+    await expect(page.getByTestId('viewer-overlay')).toBeVisible();
+    await activePicture(page).dblclick();
+    await expect.poll(() => pictureWidth(page)).toBeCloseTo(contained.width, 0);
+
+    // a tap hides the overlay and the app bar and turns the background black; another brings them back
+    await activePicture(page).click();
+    await expect(page.getByTestId('viewer-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
+    await expect(page.getByTestId('picture-pager')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await activePicture(page).click();
+    await expect(page.getByTestId('viewer-overlay')).toBeVisible();
+    await expect(title).toHaveText('Marina Reflections');
+
+    // back returns to the grid where it was
+    await page.goBack();
+    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    await expect(page.locator(`[data-route="${HARBOUR_LIGHTS}"]`)).toBeVisible();
+    expect(await grid.evaluate((el) => el.scrollTop)).toBe(200);
+  });
+
+  test.describe('on a screen taller than the pictures', () => {
+    // 9:16 pictures on 360 x 720: contained they leave bands above and below, so covering is a real zoom
+    test.use({ viewport: { width: 360, height: 720 } });
+
+    test('the zoom button covers the page and hides the overlay; a tap shows it again without unzooming', async ({ page }) => {
+      await openHarbourLights(page);
+      await page.getByTestId('gallery-tile').nth(0).click();
+      await expect(page.getByTestId('viewer-title')).toHaveText('Old Stone Pier');
+      const overlay = page.getByTestId('viewer-overlay');
+      await expect(overlay.getByRole('button')).toHaveCount(3);
+      await expect(overlay.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+      await expect(activePicture(page)).toHaveJSProperty('complete', true);
+      await overlay.getByRole('button', { name: 'Zoom' }).click();
+      await expect(overlay).toHaveCount(0);
+      await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
+      await expect.poll(() => pictureWidth(page)).toBeCloseTo((720 * 9) / 16, 0);
+      const zoom = await pictureZoom(page);
+      expect(zoom).toBeCloseTo(720 / 640, 2);
+      await page.mouse.click(180, 200);
+      await expect(page.getByTestId('viewer-overlay')).toBeVisible();
+      await page.waitForTimeout(400);
+      expect(await pictureZoom(page)).toBeCloseTo(zoom, 3);
+    });
+  });
+
+  test('"About" from the drawer and from the app bar pushes the about page; back returns', async ({ page }) => {
+    await openDashboard(page);
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'About' }).click();
+    await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+    await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+    await page.locator(`[data-route="${HARBOUR_LIGHTS}"]`).getByRole('button', { name: 'About' }).click();
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`[data-route="${HARBOUR_LIGHTS}"]`)).toBeVisible();
+  });
+});
