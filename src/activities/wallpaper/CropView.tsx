@@ -75,7 +75,9 @@ export function CropView({ controller, bytes }: { controller: CropController; by
     setCrop({ unit: '%', x: (start.x / natural.width) * 100, y: (start.y / natural.height) * 100, width: (start.width / natural.width) * 100, height: (start.height / natural.height) * 100 });
   };
 
-  const shown = picture && areaSize && containedSize(picture, areaSize);
+  // the picture keeps a handle's radius from the edges, so the corner handle is never cut off
+  const room = areaSize && { width: areaSize.width - HANDLE_RADIUS * 2, height: areaSize.height - HANDLE_RADIUS * 2 };
+  const shown = picture && room && room.width > 0 && room.height > 0 ? containedSize(picture, room) : null;
   return (
     <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 16, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />

@@ -32,7 +32,7 @@ export function WallpaperLocationDialog({ theme }: { theme: AppTheme }): ReactNo
   const close = (location?: WallpaperLocation): void => navigator.remove(entry, location);
   const iconColor = cssColor(theme.colorScheme.colour(2));
   return (
-    <Dialog open onClose={() => close()} aria-labelledby="wallpaper-location-title" slotProps={{ paper: { sx: { margin: '24px 40px', maxWidth: 'none' } } }}>
+    <Dialog open onClose={() => close()} aria-labelledby="wallpaper-location-title" slotProps={{ paper: { sx: { margin: '24px 40px', width: 'calc(100% - 80px)', maxWidth: 'none' } } }}>
       <DialogTitle id="wallpaper-location-title" sx={{ padding: '24px 24px 20px 24px', ...cssTextStyle(theme.textTheme.style('h6')) }}>
         Set wallpaper
       </DialogTitle>
