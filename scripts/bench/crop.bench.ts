@@ -115,5 +115,5 @@ export async function run(ctx: BenchContext): Promise<void> {
   report('press of "Crop and set as wallpaper" to the location dialog, app', appMs, 'ms', '');
   report('crop and JPEG encode, bare page', bareMs, 'ms', '');
   report('crop ratio app / bare', appMs / bareMs, 'x', '<= 1.3');
-  report('longest UI-thread task during the crop', Math.round(app.longest), 'ms', '<= 100 ms');
+  report('longest UI-thread task during the crop (0: none over 50 ms)', Math.round(app.longest), 'ms', '<= 100 ms');
 }

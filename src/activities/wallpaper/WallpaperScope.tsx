@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AppTheme } from '../../definition/theme';
+import type { Color } from '../../platform/color';
 import { createHolderScope, useHolderListener } from '../../platform/holderBindings';
 import { useNavigator } from '../../platform/NavigatorView';
 import { MessageSnackBar, type SnackBarMessage } from './MessageSnackBar';
@@ -44,6 +45,7 @@ function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
   const navigator = useNavigator();
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const mounted = useRef(true);
+  const shown = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -51,7 +53,8 @@ function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
     };
   }, []);
   const scheme = theme.colorScheme;
-  const showMessage = (text: string): void => setMessage({ text, background: scheme.colour(7), color: scheme.colour(12), id: Date.now() });
+  const show = (text: string, background: Color, color: Color): void => setMessage({ text, background, color, id: ++shown.current });
+  const showMessage = (text: string): void => show(text, scheme.colour(7), scheme.colour(12));
 
   useHolderListener(imageModel, (state) => {
     if (state instanceof WallpaperImageCropped) {
@@ -65,7 +68,7 @@ function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
 
   useHolderListener(setModel, (state) => {
     if (state instanceof SetWallpaperDone) {
-      setMessage({ text: state.message, background: scheme.colour(1), color: scheme.colour(8), id: Date.now() });
+      show(state.message, scheme.colour(1), scheme.colour(8));
     } else if (state instanceof SetWallpaperFailed) {
       showMessage(SET_WALLPAPER_ERROR);
     }
