@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -58,6 +58,11 @@ function useHistoryBackKey(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/** A route's views are built once; a push or pop elsewhere in the stack does not rebuild them. */
+const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
+  return entry.build();
+});
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -73,7 +78,11 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
       {stack.map((entry, i) => {
         const covered = i < lastPage;
         const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
-        const route = <RouteContext.Provider value={{ entry, isCurrent }}>{entry.build()}</RouteContext.Provider>;
+        const route = (
+          <RouteContext.Provider value={{ entry, isCurrent }}>
+            <RouteBody entry={entry} />
+          </RouteContext.Provider>
+        );
         if (entry.kind === 'popup') {
           // popups draw their own surfaces (dialogs, drawer) and must not block the page below
           return (

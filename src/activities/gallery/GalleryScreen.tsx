@@ -156,7 +156,7 @@ function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, '
       }}
     >
       {pictures.map((_picture, index) => (
-        <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} />
+        <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} eager={index < cubit.pageSize} />
       ))}
     </div>
   );

@@ -24,7 +24,8 @@ export function openViewer(navigator: Navigator, pictures: readonly Photo[], ind
 }
 
 /** One square tile of the grid: the picture's small copy, faded in over a spinner. */
-export function GalleryThumbnail({ pictures, index, activity }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity }): ReactNode {
+/** `eager` tiles are on the first screen: loading them lazily would wait for a layout pass first. */
+export function GalleryThumbnail({ pictures, index, activity, eager }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
   const [load, setLoad] = useState<LoadState>('loading');
@@ -49,7 +50,7 @@ export function GalleryThumbnail({ pictures, index, activity }: { pictures: read
         <img
           src={`${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`}
           alt=""
-          loading="lazy"
+          loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onLoad={() => setLoad('loaded')}

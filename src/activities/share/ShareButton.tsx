@@ -1,13 +1,42 @@
-import { Fab } from '@mui/material';
-import type { ReactNode } from 'react';
+import { Dialog, DialogContent, Fab } from '@mui/material';
+import { useId, useState, type ReactNode } from 'react';
 import type { Photo } from '../../definition/Photo';
+import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
+import { Spinner } from '../../platform/Spinner';
+import { sharePicture } from './sharePicture';
 
-/** Shares the picture shown in the viewer. */
+function nextPaint(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}
+
+/** Shares the picture shown in the viewer, under a "Sharing" progress dialog. */
 export function ShareButton({ pictures, currentIndex }: { pictures: readonly Photo[]; currentIndex: number }): ReactNode {
+  const [sharing, setSharing] = useState(false);
+  const labelId = useId();
+
+  const onPressed = async (): Promise<void> => {
+    setSharing(true);
+    await nextPaint();
+    try {
+      const picture = pictures[currentIndex];
+      if (picture !== undefined) await sharePicture(picture, assetBundle());
+    } finally {
+      setSharing(false);
+    }
+  };
+
   return (
-    <Fab aria-label="Share" data-picture={pictures[currentIndex]?.fileName}>
-      <Icon font="material" code={0xe80d} />
-    </Fab>
+    <>
+      <Fab aria-label="Share" color="secondary" style={{ width: 56, height: 56, viewTransitionName: 'share' }} onClick={() => void onPressed()}>
+        <Icon font="material" code={0xe593} />
+      </Fab>
+      <Dialog open={sharing} aria-labelledby={labelId}>
+        <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, direction: 'ltr' }}>
+          <Spinner strokeWidth={4} />
+          <span id={labelId}>Sharing</span>
+        </DialogContent>
+      </Dialog>
+    </>
   );
 }

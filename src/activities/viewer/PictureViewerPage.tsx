@@ -12,8 +12,15 @@ import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../../shell/AppConfigContext';
 import { TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import { useHolderState } from '../../platform/holderBindings';
+import { Spinner } from '../../platform/Spinner';
 import { ShareButton } from '../share/ShareButton';
+import { CancelCropButton } from '../wallpaper/CancelCropButton';
+import { CropController } from '../wallpaper/CropController';
+import { CropModeBody } from '../wallpaper/CropModeBody';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
+import { WallpaperImageModels, WallpaperScope } from '../wallpaper/WallpaperScope';
+import { WallpaperImageLoading, WallpaperImageReady } from '../wallpaper/WallpaperImageState';
 import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 
@@ -77,14 +84,37 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
 
   return (
     <ThemeProvider theme={toMuiTheme(theme)}>
-      {buildBody({ pictures, startIndex, currentIndex, activity, theme, viewing })}
+      <WallpaperScope theme={theme}>
+        <ViewerBody view={{ pictures, startIndex, currentIndex, activity, theme, viewing }} />
+      </WallpaperScope>
     </ThemeProvider>
   );
 }
 
 /** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
-function buildBody(view: ViewerView): ReactNode {
-  return view.viewing;
+function ViewerBody({ view }: { view: ViewerView }): ReactNode {
+  const state = useHolderState(WallpaperImageModels.use());
+  const [cropController] = useState(() => new CropController());
+  const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
+  // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
+  const cropping = state instanceof WallpaperImageReady;
+  return (
+    <>
+      <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
+        {view.viewing}
+        {state instanceof WallpaperImageLoading && (
+          <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
+            <Spinner strokeWidth={4} />
+          </div>
+        )}
+      </div>
+      {cropping && (
+        <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
+          <CropModeBody controller={cropController} bytes={state.bytes} />
+        </ViewerFrame>
+      )}
+    </>
+  );
 }
 
 /** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */

@@ -1,0 +1,73 @@
+import type { Page } from '@playwright/test';
+import content from '../../src/definition/content/galleries.json';
+import { median, phoneContext, report, type BenchContext } from './benchContext';
+
+export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
+
+const GALLERY = content.galleries[0];
+const SWIPES = 10;
+
+// Page source, not functions: the bench runner's compiler wraps named functions in a helper the page lacks.
+const START_RECORDING = `(() => {
+  const record = { longFrames: 0, frames: 0, mostPictures: 0, running: true };
+  window.benchRecord = record;
+  let last = performance.now();
+  const frame = (now) => {
+    if (!record.running) return;
+    if (now - last > 50) record.longFrames++;
+    record.frames++;
+    last = now;
+    record.mostPictures = Math.max(record.mostPictures, document.querySelectorAll('.swiper-slide img').length);
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+const STOP_RECORDING = `(() => { window.benchRecord.running = false; return window.benchRecord; })()`;
+
+interface Recording {
+  readonly longFrames: number;
+  readonly frames: number;
+  readonly mostPictures: number;
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  await page.mouse.move(300, 300);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(300 - 25 * i, 300);
+  await page.mouse.up();
+  // let the page settle before the next swipe
+  await page.waitForTimeout(450);
+}
+
+async function measure(ctx: BenchContext): Promise<Recording> {
+  const context = await phoneContext(ctx);
+  await context.route(
+    (url) => !url.href.startsWith(ctx.baseUrl),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
+  );
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${ctx.baseUrl}/`);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5_001);
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1).click();
+  await page.getByTestId('gallery-tile').first().click();
+  await page.locator('.swiper-slide-active img').waitFor();
+  await page.waitForTimeout(300);
+  await page.evaluate(START_RECORDING);
+  for (let i = 0; i < SWIPES; i++) await swipeLeft(page);
+  const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
+  const titleShown = await page.getByTestId('viewer-title').textContent();
+  if (titleShown !== GALLERY.pictures[SWIPES].title) throw new Error(`The swipes ended on "${titleShown}", not on picture ${SWIPES}`);
+  await context.close();
+  return recording;
+}
+
+export async function run(ctx: BenchContext): Promise<void> {
+  const runs: Recording[] = [];
+  for (let i = 0; i < ctx.runs; i++) runs.push(await measure(ctx));
+  report(`frames over 50 ms during ${SWIPES} swipes`, median(runs.map((r) => r.longFrames)), 'frames', '0');
+  report('frames drawn during the swipes', median(runs.map((r) => r.frames)), 'frames', '');
+  report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.mostPictures)), 'pictures', '<= 3');
+}

@@ -1,0 +1,27 @@
+import { Fab } from '@mui/material';
+import type { ReactNode } from 'react';
+import { Icon } from '../../platform/Icon';
+import type { CropController } from './CropController';
+import { WallpaperImageLoading } from './WallpaperImageState';
+import { WallpaperImageModels } from './WallpaperScope';
+
+/** Starts the crop; the viewer shows its spinner until the cropped file is saved. */
+export function CropActionButton({ controller }: { controller: CropController }): ReactNode {
+  const model = WallpaperImageModels.use();
+  return (
+    <div style={{ position: 'absolute', left: 0, right: 0, bottom: 16, display: 'flex', justifyContent: 'center', pointerEvents: 'none' }}>
+      <Fab
+        variant="extended"
+        color="secondary"
+        style={{ viewTransitionName: 'crop', pointerEvents: 'auto' }}
+        onClick={() => {
+          model.emit(new WallpaperImageLoading());
+          void controller.crop();
+        }}
+      >
+        <Icon font="material" code={0xe1a3} />
+        <span style={{ marginLeft: 8 }}>Crop and set as wallpaper</span>
+      </Fab>
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+import { Box } from '@mui/material';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import ReactCrop, { type PercentCrop } from 'react-image-crop';
+import 'react-image-crop/dist/ReactCrop.css';
+import { cssColor } from '../../platform/color';
+import { Icon } from '../../platform/Icon';
+import { useScreenSize } from '../../platform/screen';
+import { initialCropArea, type Area } from './cropArea';
+import type { CropController } from './CropController';
+import { prepareCrop } from './cropInWorker';
+import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
+
+const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
+const HANDLE_RADIUS = 13;
+
+interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The picture contained in `box`. */
+function containedSize(picture: Size, box: Size): Size {
+  const scale = Math.min(box.width / picture.width, box.height / picture.height);
+  return { width: picture.width * scale, height: picture.height * scale };
+}
+
+function useObjectUrl(bytes: Uint8Array): string | null {
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => {
+    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+    setUrl(made);
+    return () => URL.revokeObjectURL(made);
+  }, [bytes]);
+  return url;
+}
+
+function useElementSize(ref: React.RefObject<HTMLElement | null>): Size | null {
+  const [size, setSize] = useState<Size | null>(null);
+  useLayoutEffect(() => {
+    const element = ref.current;
+    if (element === null) return;
+    const observer = new ResizeObserver(([entry]) => setSize({ width: entry.contentRect.width, height: entry.contentRect.height }));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [ref]);
+  return size;
+}
+
+function toFraction(crop: PercentCrop): Area {
+  return { x: crop.x / 100, y: crop.y / 100, width: crop.width / 100, height: crop.height / 100 };
+}
+
+/** The crop editor between two dark bars: the picture over white, a crop box of the screen's aspect ratio. */
+export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
+  const model = WallpaperImageModels.use();
+  const theme = useWallpaperTheme();
+  const screen = useScreenSize();
+  const aspect = screen.width / screen.height;
+  const url = useObjectUrl(bytes);
+  const area = useRef<HTMLDivElement>(null);
+  const areaSize = useElementSize(area);
+  const [picture, setPicture] = useState<Size | null>(null);
+  const [crop, setCrop] = useState<PercentCrop | null>(null);
+
+  useEffect(() => prepareCrop(bytes), [bytes]);
+  useEffect(
+    () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect, onCropped: (cropped) => model.saveCrop(cropped) })),
+    [controller, bytes, crop, aspect, model],
+  );
+
+  const onLoad = (image: HTMLImageElement): void => {
+    const natural = { width: image.naturalWidth, height: image.naturalHeight };
+    const start = initialCropArea(natural.width, natural.height, aspect);
+    setPicture(natural);
+    setCrop({ unit: '%', x: (start.x / natural.width) * 100, y: (start.y / natural.height) * 100, width: (start.width / natural.width) * 100, height: (start.height / natural.height) * 100 });
+  };
+
+  // the picture keeps a handle's radius from the edges, so the corner handle is never cut off
+  const room = areaSize && { width: areaSize.width - HANDLE_RADIUS * 2, height: areaSize.height - HANDLE_RADIUS * 2 };
+  const shown = picture && room && room.width > 0 && room.height > 0 ? containedSize(picture, room) : null;
+  return (
+    <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ height: 16, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />
+      <Box
+        ref={area}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          backgroundColor: '#ffffff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          overflow: 'hidden',
+          '& .ReactCrop__drag-handle:not(.ord-se), & .ReactCrop__drag-bar': { display: 'none' },
+          '& .ReactCrop .ord-se': { width: HANDLE_RADIUS * 2, height: HANDLE_RADIUS * 2, borderRadius: '50%', border: 'none', backgroundColor: '#ffffff' },
+        }}
+      >
+        {url !== null && (
+          <ReactCrop
+            crop={crop ?? undefined}
+            aspect={aspect}
+            keepSelection
+            onChange={(_pixels, percent) => setCrop(percent)}
+            renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
+            style={{ visibility: shown ? 'visible' : 'hidden' }}
+          >
+            <img
+              src={url}
+              alt=""
+              data-testid="crop-picture"
+              onLoad={(event) => onLoad(event.currentTarget)}
+              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : undefined}
+            />
+          </ReactCrop>
+        )}
+      </Box>
+      <div style={{ height: 80, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />
+    </div>
+  );
+}
+
+/** The glyph on the one drawn handle, at the crop box's bottom-right corner; the handle below takes the drag. */
+function CornerHandle({ color }: { color: string }): ReactNode {
+  return (
+    <span
+      data-testid="crop-handle"
+      style={{
+        position: 'absolute',
+        right: -HANDLE_RADIUS,
+        bottom: -HANDLE_RADIUS,
+        width: HANDLE_RADIUS * 2,
+        height: HANDLE_RADIUS * 2,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        pointerEvents: 'none',
+        zIndex: 2,
+        transform: 'rotate(-30deg)',
+      }}
+    >
+      <Icon font="fa-solid" code={0xf338} size={20} color={color} />
+    </span>
+  );
+}

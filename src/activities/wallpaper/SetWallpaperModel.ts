@@ -1,0 +1,60 @@
+import { failureText, FormatError } from '../../platform/failures';
+import type { LocalFile } from '../../platform/files';
+import { debugPrint } from '../../platform/output';
+import { StateHolder } from '../../platform/StateHolder';
+import { WallpaperSetter, type SetFromFile } from '../../platform/wallpaperService';
+import type { WallpaperLocation } from './WallpaperLocation';
+import {
+  SET_WALLPAPER_ERROR,
+  SetWallpaperDone,
+  SetWallpaperFailed,
+  SetWallpaperIdle,
+  SetWallpaperInProgress,
+  WALLPAPER_SET,
+  type SetWallpaperState,
+} from './SetWallpaperState';
+
+const HOME_SCREEN = 1;
+const LOCK_SCREEN = 2;
+
+function resultText(answer: number): string {
+  return answer < 1 ? SET_WALLPAPER_ERROR : WALLPAPER_SET;
+}
+
+/** Hands the cropped file to the wallpaper service and holds the outcome. */
+export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
+  constructor(private readonly setter: SetFromFile = WallpaperSetter.setFromFile) {
+    super(new SetWallpaperIdle());
+  }
+
+  async run(file: LocalFile, location?: WallpaperLocation): Promise<void> {
+    if (location === undefined) return;
+    this.emit(new SetWallpaperInProgress());
+    const result = await this.applyFile(file, location);
+    this.emit(result === SET_WALLPAPER_ERROR ? new SetWallpaperFailed() : new SetWallpaperDone(result));
+  }
+
+  async applyFile(file: LocalFile, location: WallpaperLocation): Promise<string> {
+    try {
+      return await this.applyToLocation(location, file.path, this.setter);
+    } catch (error) {
+      debugPrint(failureText(error));
+      return SET_WALLPAPER_ERROR;
+    }
+  }
+
+  async applyToLocation(location: WallpaperLocation, filePath: string, setter: SetFromFile): Promise<string> {
+    switch (location) {
+      case 'homeScreen':
+        return resultText(await setter(filePath, HOME_SCREEN));
+      case 'lockScreen':
+        return resultText(await setter(filePath, LOCK_SCREEN));
+      case 'both':
+        // only the lock screen's answer decides
+        await setter(filePath, HOME_SCREEN);
+        return resultText(await setter(filePath, LOCK_SCREEN));
+      default:
+        throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
+    }
+  }
+}

@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AssetImage } from '../../definition/Photo';
+import { MemoryAssetBundle, type AssetBundle } from '../../platform/assetBundle';
+import { SocketError } from '../../platform/networkErrors';
+import { LocalFile, MemoryFileSystem } from '../../platform/files';
+import { setDebugPrint } from '../../platform/output';
+import { WallpaperImageModel } from './WallpaperImageModel';
+import {
+  WallpaperImageCropped,
+  WallpaperImageFailed,
+  WallpaperImageIdle,
+  WallpaperImageLoading,
+  WallpaperImageReady,
+  type WallpaperImageState,
+} from './WallpaperImageState';
+
+const picture = new AssetImage('downloaded_assets/gallery/file_1.jpg');
+const bytes = new Uint8Array([0xff, 0xd8, 0xff, 1, 2, 3]);
+
+class NetworkImage {
+  constructor(readonly url: string) {}
+}
+
+function setUp(check: (b: Uint8Array) => Promise<void> = async () => undefined): { model: WallpaperImageModel; files: MemoryFileSystem; states: WallpaperImageState[]; printed: string[] } {
+  const files = new MemoryFileSystem('/cache');
+  const model = new WallpaperImageModel(() => files, check);
+  const states: WallpaperImageState[] = [];
+  model.subscribe((s) => states.push(s));
+  const printed: string[] = [];
+  setDebugPrint((m) => printed.push(m));
+  return { model, files, states, printed };
+}
+
+afterEach(() => setDebugPrint((m) => console.log(m)));
+
+describe('WallpaperImageModel.load', () => {
+  it('loads the asset by its name and shows it for cropping', async () => {
+    const { model, states } = setUp();
+    await model.load(picture, new MemoryAssetBundle(new Map([[picture.path, bytes]])));
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageReady(bytes)]);
+    expect((states[1] as WallpaperImageReady).bytes).toBe(bytes);
+  });
+
+  const failing = (error: Error): AssetBundle => ({ load: () => Promise.reject(error) });
+  it.each<[string, object, AssetBundle, (b: Uint8Array) => Promise<void>, string, string]>([
+    ['a missing asset', picture, new MemoryAssetBundle(), async () => undefined, 'An error has occurred while trying to set wallpaper.', 'Unable to load asset'],
+    ['no network', picture, failing(new SocketError('offline')), async () => undefined, 'Could not download the wallpaper. Please, check the internet connection.', 'SocketError: offline'],
+    ['bytes that are no picture', picture, new MemoryAssetBundle(new Map([[picture.path, bytes]])), () => Promise.reject(new Error('cannot decode')), 'An error has occurred while trying to set wallpaper.', 'Error: cannot decode'],
+    ['an image that is not an asset', new NetworkImage('https://x/y.jpg'), new MemoryAssetBundle(), async () => undefined, 'An error has occurred while trying to set wallpaper.', 'FormatError: Unknown ImageProvider type: NetworkImage'],
+  ])('fails with its message for %s, and prints the error', async (_name, image, assets, check, message, printedText) => {
+    const { model, states, printed } = setUp(check);
+    await model.load(image, assets);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailed(message)]);
+    expect(printed).toHaveLength(1);
+    expect(printed[0]).toContain(printedText);
+  });
+
+  it('passes a fault of the program on instead of turning it into a state', async () => {
+    const { model, states } = setUp();
+    await expect(model.load(picture, failing(new TypeError('x is not a function')))).rejects.toThrow(TypeError);
+    expect(states).toEqual([new WallpaperImageLoading()]);
+  });
+});
+
+describe('WallpaperImageModel.saveCrop', () => {
+  it('writes cropped_image.jpg in the temporary directory, every crop replacing the last', async () => {
+    const { model, files, states } = setUp();
+    await model.saveCrop(new Uint8Array([1, 1]));
+    await model.load(picture, new MemoryAssetBundle(new Map([[picture.path, bytes]])));
+    await model.saveCrop(new Uint8Array([2, 2, 2]));
+    expect(files.writes).toEqual(['/cache/cropped_image.jpg', '/cache/cropped_image.jpg']);
+    expect(files.files.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([2, 2, 2]));
+    expect(states[states.length - 1]).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
+  });
+
+  it('names the file only once every byte is written', async () => {
+    const files = new MemoryFileSystem('/cache');
+    let finishWrite = (): void => undefined;
+    const slow = Object.assign(Object.create(files) as MemoryFileSystem, {
+      writeAsBytes: (path: string, b: Uint8Array) => new Promise<LocalFile>((resolve) => (finishWrite = () => void files.writeAsBytes(path, b).then(resolve))),
+    });
+    const model = new WallpaperImageModel(() => slow, async () => undefined);
+    const saving = model.saveCrop(new Uint8Array([9]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(model.state).toEqual(new WallpaperImageIdle());
+    finishWrite();
+    await saving;
+    expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
+  });
+
+  it('leaves the state as it was when the write fails, and fails the call', async () => {
+    const files = new MemoryFileSystem('/cache');
+    const broken = Object.assign(Object.create(files) as MemoryFileSystem, { writeAsBytes: () => Promise.reject(new Error('disk full')) });
+    const model = new WallpaperImageModel(() => broken, async () => undefined);
+    await expect(model.saveCrop(new Uint8Array([9]))).rejects.toThrow('disk full');
+    expect(model.state).toEqual(new WallpaperImageIdle());
+  });
+});

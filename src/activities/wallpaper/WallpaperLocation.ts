@@ -1,0 +1,3 @@
+export const wallpaperLocations = ['homeScreen', 'lockScreen', 'both'] as const;
+
+export type WallpaperLocation = (typeof wallpaperLocations)[number];

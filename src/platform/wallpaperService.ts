@@ -1,0 +1,56 @@
+import { saveDownload } from './downloads';
+import { fileSystem, type FileSystem } from './files';
+import { MethodChannel, type MethodArguments } from './MethodChannel';
+
+export const WALLPAPER_CHANNEL = 'WallpaperSetter';
+
+/** Sets the image file at `filePath` as wallpaper for location code 1 (home) or 2 (lock); answers below 1 on failure. */
+export type SetFromFile = (filePath: string, location: number) => Promise<number>;
+
+let lastSaved: { files: FileSystem; path: string; modified: number } | null = null;
+
+/**
+ * A browser cannot change the wallpaper: it saves the file as a download instead and answers 1. One
+ * written file is saved once, so home then lock of "Both" gives one download.
+ */
+async function browserWallpaperService(method: string, args: MethodArguments): Promise<unknown> {
+  if (method !== 'setFromFile') throw new Error(`${WALLPAPER_CHANNEL} has no method ${method}`);
+  const path = String(args.filePath);
+  const files = fileSystem();
+  const modified = await files.modified(path);
+  if (lastSaved?.files === files && lastSaved.path === path && lastSaved.modified === modified) return 1;
+  const bytes = await files.readAsBytes(path);
+  saveDownload(bytes, path.slice(path.lastIndexOf('/') + 1), 'image/jpeg');
+  lastSaved = { files, path, modified };
+  return 1;
+}
+
+const channel = new MethodChannel(WALLPAPER_CHANNEL, browserWallpaperService);
+
+export const WallpaperSetter = {
+  async setFromFile(filePath: string, location: number): Promise<number> {
+    const answer = await channel.invoke('setFromFile', { filePath, location });
+    if (typeof answer !== 'number') throw new Error(`${WALLPAPER_CHANNEL} answered ${String(answer)}, not a number`);
+    return answer;
+  },
+};
+
+export interface WallpaperCall {
+  readonly filePath: string;
+  readonly location: number;
+}
+
+/**
+ * Stands in for the wallpaper service in tests: records each call and answers with `answer` (a number,
+ * or a failure when it throws). `release()` puts the real service back.
+ */
+export function fakeWallpaperService(answer: (call: WallpaperCall) => number | Promise<number>): { calls: WallpaperCall[]; release: () => void } {
+  const calls: WallpaperCall[] = [];
+  MethodChannel.setMockHandler(WALLPAPER_CHANNEL, async (method, args) => {
+    if (method !== 'setFromFile') throw new Error(`${WALLPAPER_CHANNEL} has no method ${method}`);
+    const call = { filePath: String(args.filePath), location: Number(args.location) };
+    calls.push(call);
+    return answer(call);
+  });
+  return { calls, release: () => MethodChannel.setMockHandler(WALLPAPER_CHANNEL, null) };
+}
