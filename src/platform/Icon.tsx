@@ -1,6 +1,7 @@
 import 'material-icons/iconfont/filled.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
 import type { CSSProperties, ReactNode } from 'react';
+import { materialIconName } from './materialIcons';
 
 export type IconFont = 'material' | 'fa-solid';
 
@@ -9,7 +10,7 @@ const families: Record<IconFont, CSSProperties> = {
   'fa-solid': { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
 };
 
-/** An icon drawn by its code point in one of the shipped icon fonts. */
+/** An icon drawn by its code point in one of the shipped icon fonts (material ones through their ligatures). */
 export function Icon({ font, code, size = 24, color }: { font: IconFont; code: number; size?: number; color?: string }): ReactNode {
   return (
     <span
@@ -27,9 +28,12 @@ export function Icon({ font, code, size = 24, color }: { font: IconFont; code: n
         justifyContent: 'center',
         color,
         WebkitFontSmoothing: 'antialiased',
+        fontFeatureSettings: '"liga"',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
       }}
     >
-      {String.fromCodePoint(code)}
+      {(font === 'material' ? materialIconName(code) : undefined) ?? String.fromCodePoint(code)}
     </span>
   );
 }
