@@ -23,14 +23,18 @@ async function measure(ctx: BenchContext, url: string, html: string | undefined,
   const context = await phoneContext(ctx);
   const page = await context.newPage();
   const code: Promise<number>[] = [];
+  let splashShown = false;
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') code.push(response.body().then((b) => gzipSync(b).length, () => 0));
+    // code fetched once the splash shows (the later screens, preloaded) does not count
+    if (!splashShown && (type === 'script' || type === 'stylesheet')) code.push(response.body().then((b) => gzipSync(b).length, () => 0));
   });
   // The bare page is served from the app's own origin, so both load the picture the same way.
   if (html !== undefined) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await waitFor(page);
+  splashShown = true;
+  await page.waitForTimeout(300);
   const ms = await splashPaint(page);
   const codeBytes = (await Promise.all(code)).reduce((a, b) => a + b, 0);
   await context.close();
@@ -45,8 +49,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   const app: { ms: number; codeBytes: number }[] = [];
   const plain: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measure(ctx, `${ctx.baseUrl}/`, undefined, (p) => p.getByTestId('splash').waitFor().then(() => p.waitForTimeout(300))));
-    plain.push((await measure(ctx, `${ctx.baseUrl}/bare-splash.html`, bare, (p) => p.waitForTimeout(300))).ms);
+    app.push(await measure(ctx, `${ctx.baseUrl}/`, undefined, (p) => p.getByTestId('splash').waitFor()));
+    plain.push((await measure(ctx, `${ctx.baseUrl}/bare-splash.html`, bare, async () => undefined)).ms);
   }
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(plain);

@@ -1,8 +1,6 @@
-import type { ReactNode } from 'react';
-import { AboutScreen } from '../shell/about/AboutScreen';
+import { Suspense, type ReactNode } from 'react';
 import { useAppConfig } from '../shell/AppConfigContext';
-import { DashboardFrame } from '../shell/frame/DashboardFrame';
-import { GalleryScreen } from '../activities/gallery/GalleryScreen';
+import { AboutScreen, DashboardFrame, GalleryScreen } from '../shell/screens';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from './Activity';
 import type { DashboardCard } from './cards';
 
@@ -57,5 +55,5 @@ function EntryScreen<A extends Activity>({ entry }: { entry: ActivityEntry<A> })
   const config = useAppConfig();
   const found = config.activities.find((e) => e.activity.route === entry.activity.route)?.activity;
   const activity = found !== undefined && entry.isOwnKind(found) ? found : entry.activity;
-  return entry.screenFor(activity);
+  return <Suspense fallback={null}>{entry.screenFor(activity)}</Suspense>;
 }

@@ -9,6 +9,7 @@ import { setEnabledSystemOverlays } from '../../platform/systemBars';
 import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { preloadScreens } from '../screens';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 
@@ -18,6 +19,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
+    preloadScreens();
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
