@@ -6,6 +6,7 @@ import { useScreenSize } from '../../platform/screen';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarScope } from './SearchBarModel';
 import { SearchReveal } from './SearchReveal';
 import { SearchTextField } from './SearchTextField';
+import { useOpenSearchTestHook } from './useOpenSearchTestHook';
 
 /** The white search bar that covers the toolbar while search is open. */
 export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text: string) => void; height: number }): ReactNode {
@@ -25,6 +26,7 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
     return wasOpen;
   }, [model]);
   useBackHandler(onBackKey, isCurrent);
+  useOpenSearchTestHook(model, isCurrent);
 
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
