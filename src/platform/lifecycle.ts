@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { platformKind } from './platformKind';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
 
@@ -10,7 +11,11 @@ const observers: LifecycleObserver[] = [];
 let wired = false;
 
 function wirePlatform(): void {
-  // the shell sends pause and resume; in a browser they follow the page's visibility
+  if (platformKind() === 'web') {
+    // at once, not after the plugin's code has loaded, so an early hide is not missed
+    document.addEventListener('visibilitychange', () => notifyLifecycle(document.hidden ? 'paused' : 'resumed'));
+    return;
+  }
   void App.addListener('pause', () => notifyLifecycle('paused'));
   void App.addListener('resume', () => notifyLifecycle('resumed'));
 }

@@ -22,10 +22,9 @@ async function startToDashboard(page: Page, answer: unknown = {}, query = ''): P
 const galleryPage = (page: Page) => page.locator(`[data-route="${GALLERY.route}"]`);
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
 
-/** Opens the gallery from the drawer; answers whether an interstitial came first. */
+/** Opens the gallery from its dashboard card; answers whether an interstitial came first. */
 async function openGallery(page: Page): Promise<boolean> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).last().click();
-  await page.getByRole('button', { name: GALLERY.title }).click();
+  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByRole('button', { name: GALLERY.title }).click();
   await expect(interstitial(page).or(galleryPage(page))).toBeVisible();
   return interstitial(page).isVisible();
 }
@@ -92,5 +91,36 @@ test.describe('test ads', () => {
     expect(await openUntilInterstitial(page, 7)).toBe(0);
     await openGallery(page);
     await expect(galleryPage(page).getByTestId('test-banner-ad')).toBeVisible();
+  });
+});
+
+test.describe('native ads on the dashboard', () => {
+  /** Kinds and tops (in the grid) of the cards built so far. */
+  const cards = (page: Page) =>
+    page.getByTestId('dashboard-card').evaluateAll((els) => {
+      const grid = document.querySelector('[data-testid="dashboard-grid"]')!.getBoundingClientRect();
+      return els.map((e) => ({ kind: e.getAttribute('data-card-kind'), top: Math.round(e.getBoundingClientRect().y - grid.y) }));
+    });
+
+  test('each native card shows a test ad', async ({ page }) => {
+    await startToDashboard(page);
+    const first = page.locator('[data-card-kind="native-ad"]').first();
+    await expect(first.getByTestId('test-native-ad')).toBeVisible();
+    await expect(first.getByTestId('test-native-ad')).toContainText('Test Ad');
+  });
+
+  test('a native card whose ad fails before loading leaves the grid, and the cards after it move up', async ({ page }) => {
+    await startToDashboard(page, {}, '?failAds=native@1');
+    const list = page.getByTestId('dashboard-card-list');
+    await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+    await expect(page.getByTestId('dashboard-card')).toHaveCount(13);
+    await expect(page.getByTestId('test-native-ad')).toHaveCount(2);
+    await list.evaluate((e) => e.scrollTo(0, 0));
+    const built = await cards(page);
+    expect(built.map((c) => c.kind)).toEqual([
+      'title', 'gallery', 'gallery', 'gallery', 'title', 'gallery', 'gallery', 'native-ad', 'title', 'gallery', 'gallery', 'native-ad', 'link',
+    ]);
+    // the title that followed the failed card now sits right under the galleries above it
+    expect(built[4].top).toBe(built[1].top + 360);
   });
 });

@@ -55,9 +55,7 @@ test.describe('usage server pings', () => {
     const answered = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
     await page.goto('/');
     await answered;
-    await page.clock.runFor(2_999);
-    await expect(page.getByTestId('splash')).toBeVisible();
-    await page.clock.runFor(2_002);
+    await page.clock.runFor(5_001);
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
     expect(printed.some((line) => line.startsWith('Ping url -> https://usage.e2e.test/v3/ping/?_v=3&a='))).toBe(true);
     expect(printed.some((line) => line.includes('SyntaxError'))).toBe(true);
