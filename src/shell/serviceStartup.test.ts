@@ -43,6 +43,7 @@ async function startServices(platform: Platform, edit: (config: AppConfig) => Ap
   return {
     config, events, pinged, channel, listeners,
     reporter: UsageReporter.instance,
+    bannerRegistry: BannerAdRegistry.instance,
     banners: BannerAdRegistry.instance.units,
     natives: NativeAdRegistry.instance.units,
     controller: ActivityLauncher.instance.listeners.find((l) => l instanceof InterstitialController),
@@ -72,7 +73,7 @@ describe('initializeServices and onServicesReady', () => {
     expect(run.controller?.units).toEqual(run.config.interstitialAdUnits);
     expect(run.banners).toEqual(run.config.bannerAdUnits);
     expect(run.natives).toEqual(run.config.nativeAdUnits);
-    expect(run.banners[0].owner).toBeDefined();
+    expect(run.banners[0].owner).toBe(run.bannerRegistry);
     expect(run.controller?.units[0].owner).toBe(run.controller);
     // the consent answer reached every unit
     const units = [...run.config.bannerAdUnits, ...run.config.interstitialAdUnits, ...run.config.nativeAdUnits];

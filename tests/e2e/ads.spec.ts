@@ -54,6 +54,8 @@ test.describe('test ads', () => {
   });
 
   test('after the open threshold an interstitial comes first, its close opens the gallery, and its impression is a signed event', async ({ page }) => {
+    const printed: string[] = [];
+    page.on('console', (m) => printed.push(m.text()));
     const seen = await startToDashboard(page);
     // the splash's open counts; the threshold is 2 to 5, and the open after it loads the ad
     const opens = await openUntilInterstitial(page, 6);
@@ -71,6 +73,8 @@ test.describe('test ads', () => {
       .replace(/=/g, '')
       .toLowerCase();
     expect(q._s).toBe(signature);
+    expect(printed.some((line) => line.startsWith('Report url -> https://usage.e2e.test/v3/event/?_v=3'))).toBe(true);
+    expect(printed.join('\n')).not.toContain(settings.usageSigningKey);
 
     await page.getByRole('button', { name: 'Close ad' }).click();
     await expect(interstitial(page)).toHaveCount(0);

@@ -2,11 +2,12 @@ import type { ReactNode } from 'react';
 import { debugPrint } from '../../platform/output';
 import { adsInitFinished } from './mobileAdsStartup';
 import { BannerAdBox } from './BannerAdBox';
+import type { BannerAdRegistry } from './BannerAdRegistry';
 
 /** One banner ad unit of the definition. */
 export class BannerAdUnit {
   /** The registry that owns the unit once the service start-up wires it. */
-  owner: unknown = null;
+  owner: BannerAdRegistry | null = null;
 
   constructor(
     readonly unitId: string,

@@ -189,6 +189,17 @@ describe('InterstitialController.onBeforeOpen', () => {
     expect(ads.every((a) => a.shown === 0)).toBe(true);
   });
 
+  it('loads again at the next open after a failed load', () => {
+    const controller = controllerWith(['unit-a'], { counting: false });
+    const opened: string[] = [];
+    open(controller, gallery(), opened);
+    loads.splice(0).forEach((l) => l.callbacks.onFailedToLoad(new Error('no fill')));
+    expect(open(controller, gallery(), opened)).toBe(false);
+    expect(loads).toHaveLength(1);
+    finishLoads();
+    expect(open(controller, gallery(), opened)).toBe(true);
+  });
+
   it('does nothing without units', () => {
     const controller = controllerWith([], { counting: false });
     expect(controller.onBeforeOpen(gallery(), () => undefined)).toBe(false);
