@@ -77,6 +77,29 @@ describe('NativeAdCardView', () => {
     expect(failed).toEqual([]);
   });
 
+  it('asks for a non-personalised ad and hears a load state the platform reports at once', () => {
+    const asked: boolean[] = [];
+    setMobileAdsSdk({
+      ...realSdk,
+      createNativeAdController: () => {
+        const listeners: ((state: NativeAdLoadState) => void)[] = [];
+        const controller = {
+          nonPersonalizedAds: false,
+          onLoadState: (listener: (state: NativeAdLoadState) => void) => (listeners.push(listener), () => undefined),
+          load: () => {
+            asked.push(controller.nonPersonalizedAds);
+            listeners.forEach((l) => l('loadError'));
+          },
+          dispose: () => undefined,
+        };
+        return controller;
+      },
+    });
+    renderCard();
+    expect(asked).toEqual([true]);
+    expect(failed).toHaveLength(1);
+  });
+
   it('keeps the spinner and asks for no ad while the SDK is starting, and loads at a later build', async () => {
     adsInit.finished = false;
     const { rerender } = renderCard();

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { mobileAds, type NativeAdOptions } from '../../platform/mobileAds';
 
 export interface NativeAdViewProps {
@@ -28,11 +28,13 @@ export function nativeAdOptions(text: string, actionText: string, actionBackgrou
 /** Drives the platform's native-ad view and reports its load states. */
 export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
   const theme = useTheme();
-  const [controller] = useState(() => mobileAds().createNativeAdController());
-  useEffect(() => {
-    controller.nonPersonalizedAds = !personalizedAds;
-  }, [controller, personalizedAds]);
-  useEffect(() => {
+  const [controller] = useState(() => {
+    const created = mobileAds().createNativeAdController();
+    created.nonPersonalizedAds = !personalizedAds;
+    return created;
+  });
+  // before the platform view's own effect starts the load, so no state is missed
+  useLayoutEffect(() => {
     const cancel = controller.onLoadState((state) => {
       if (state === 'loadCompleted') onLoaded();
       else if (state === 'loadError') onFailed();
