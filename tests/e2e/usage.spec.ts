@@ -60,4 +60,25 @@ test.describe('usage server pings', () => {
     expect(printed.some((line) => line.startsWith('Ping url -> https://usage.e2e.test/v3/ping/?_v=3&a='))).toBe(true);
     expect(printed.some((line) => line.includes('SyntaxError'))).toBe(true);
   });
+
+  test('a server that never answers is given up on, and the next ping still comes 30 minutes later', async ({ page }) => {
+    await page.clock.install();
+    const printed: string[] = [];
+    page.on('console', (m) => printed.push(m.text()));
+    const pings: URL[] = [];
+    await page.route(`https://${USAGE_HOST}/**`, async (route) => {
+      pings.push(new URL(route.request().url()));
+      // the first ping hangs; later ones are answered
+      if (pings.length > 1) await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await page.goto('/');
+    await expect.poll(() => pings.length).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => printed.some((line) => line.includes('timed out'))).toBe(true);
+    await page.clock.runFor(30 * 60_000 - 30_000 - 1_000);
+    expect(pings).toHaveLength(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => pings.length).toBe(2);
+    expect(pings[1].searchParams.get('l')).toBe('0');
+  });
 });
