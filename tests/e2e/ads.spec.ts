@@ -96,6 +96,17 @@ test.describe('test ads', () => {
     await openGallery(page);
     await expect(galleryPage(page).getByTestId('test-banner-ad')).toBeVisible();
   });
+
+  test('while the ads SDK never finishes starting no ad of any kind shows and activities open at once', async ({ page }) => {
+    await startToDashboard(page, {}, '?failAds=start');
+    const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
+    await expect(dashboard.locator('[data-card-kind="native-ad"]').first().getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('test-native-ad')).toHaveCount(0);
+    expect(await openUntilInterstitial(page, 7)).toBe(0);
+    await openGallery(page);
+    const area = galleryPage(page).getByTestId('banner-area');
+    expect(await area.boundingBox()).toMatchObject({ width: 0, height: 0 });
+  });
 });
 
 test.describe('native ads on the dashboard', () => {
