@@ -9,6 +9,7 @@ import { preferences } from '../platform/preferences';
 import { UsageReporter } from '../services/usage/UsageReporter';
 import { AppConfigContext } from './AppConfigContext';
 import { CurrentRouteModel, CurrentRouteScope, RouteTracker } from './routes/CurrentRouteModel';
+import { RatePromptManager } from './rate/RatePromptManager';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupNoticeDialog } from './StartupNoticeDialog';
 import { showLaunchNotice, showStartupNotices, type NoticeDialogs } from './startupNotices';
@@ -41,6 +42,7 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
 
   useEffect(() => {
     document.title = config.appTitle;
+    void RatePromptManager.instance.init(config);
     const dialogs: NoticeDialogs = {
       showAgreement: (text) => {
         requestAnimationFrame(() => {

@@ -1,10 +1,41 @@
 import type { ReactNode } from 'react';
+import { ActivitySearchModel, ActivitySearchResults, ActivitySearchScope } from '../../activities/search/ActivitySearchModel';
+import { SearchAppBar } from '../../activities/search/SearchAppBar';
+import { SearchResultsLayer } from '../../activities/search/SearchResultsLayer';
 import type { Activity } from '../../definition/Activity';
+import type { AppTheme } from '../../definition/theme';
+import { useHolderState } from '../../platform/holderBindings';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../AppConfigContext';
-import { FrameAppBar } from './FrameAppBar';
+import { CrossFade } from './CrossFade';
 import { FrameScaffold } from './FrameScaffold';
-import { frameTheme } from './frameTheme';
+import { barElevation, frameTheme, leadingButton } from './frameTheme';
+import { useRateCheck } from './useRateCheck';
+
+function FrameBody({ activity, theme, children }: { activity: Activity; theme: AppTheme; children: ReactNode }): ReactNode {
+  const config = useAppConfig();
+  const search = ActivitySearchScope.use();
+  const state = useHolderState(search);
+  useRateCheck();
+  return (
+    <>
+      <SearchAppBar
+        leading={leadingButton(activity.navigationMode)}
+        theme={theme}
+        title={activity.title}
+        titleStyle={theme.appBarTheme?.titleTextStyle}
+        actions={activity.appBarActions}
+        elevation={barElevation(theme)}
+        onSearchText={(text) => search.search(text, config)}
+      />
+      <CrossFade
+        showSecond={state instanceof ActivitySearchResults}
+        first={children}
+        second={<SearchResultsLayer activities={state.activities} />}
+      />
+    </>
+  );
+}
 
 /** The frame of every activity screen but the dashboard. */
 export function ActivityFrame({ activity, children }: { activity: Activity; children: ReactNode }): ReactNode {
@@ -12,8 +43,11 @@ export function ActivityFrame({ activity, children }: { activity: Activity; chil
   const theme = frameTheme(activity, config);
   return (
     <FrameScaffold activity={activity} theme={theme} bottom={<BannerArea activity={activity} />}>
-      <FrameAppBar activity={activity} theme={theme} />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>
+      <ActivitySearchScope.Provide create={() => new ActivitySearchModel()}>
+        <FrameBody activity={activity} theme={theme}>
+          {children}
+        </FrameBody>
+      </ActivitySearchScope.Provide>
     </FrameScaffold>
   );
 }

@@ -1,18 +1,24 @@
 import type { ReactNode } from 'react';
+import { DashboardScreen } from '../../activities/dashboard/DashboardScreen';
+import { ActivitySearchModel, ActivitySearchScope } from '../../activities/search/ActivitySearchModel';
+import { SearchBarModel, SearchBarScope } from '../../activities/search/SearchBarModel';
 import type { DashboardActivity } from '../../definition/Activity';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../AppConfigContext';
-import { FrameAppBar } from './FrameAppBar';
 import { FrameScaffold } from './FrameScaffold';
 import { frameTheme } from './frameTheme';
 
-/** The dashboard's variant of the frame. */
+/** The dashboard's variant of the frame: its screen draws its own header and search results. */
 export function DashboardFrame({ activity }: { activity: DashboardActivity }): ReactNode {
   const config = useAppConfig();
   const theme = frameTheme(activity, config);
   return (
     <FrameScaffold activity={activity} theme={theme} bottom={<BannerArea activity={activity} />}>
-      <FrameAppBar activity={activity} theme={theme} />
+      <SearchBarScope.Provide create={() => new SearchBarModel()}>
+        <ActivitySearchScope.Provide create={() => new ActivitySearchModel()}>
+          <DashboardScreen activity={activity} theme={theme} />
+        </ActivitySearchScope.Provide>
+      </SearchBarScope.Provide>
     </FrameScaffold>
   );
 }

@@ -1,26 +1,36 @@
-import { IconButton } from '@mui/material';
+import { IconButton, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import type { Activity } from '../../definition/Activity';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
-import { AppBarActions } from './AppBarActions';
-import { leadingButton } from './frameTheme';
+import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
+import type { LeadingButton } from './frameTheme';
 
 const MENU_ICON = 0xe5d2;
 const BACK_ICON = 0xe5c4;
 export const TOOLBAR_HEIGHT = 56;
 
-/** The frame's top bar: leading button, title and the activity's actions. */
-export function FrameAppBar({ activity, theme }: { activity: Activity; theme: AppTheme }): ReactNode {
+export interface FrameAppBarProps {
+  readonly leading: LeadingButton;
+  readonly theme: AppTheme;
+  readonly title: string | undefined;
+  readonly titleStyle: TextStyle | undefined;
+  /** The action buttons, laid out by the bar that owns them. */
+  readonly actions: ReactNode;
+  readonly opacity?: number;
+  readonly elevation?: number;
+}
+
+/** A toolbar: leading button, title and actions in the theme's bar colours. */
+export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacity = 1, elevation = 0 }: FrameAppBarProps): ReactNode {
   const navigator = useNavigator();
+  const mui = useTheme();
   const openDrawer = useOpenDrawer(theme);
   const bar = theme.appBarTheme;
   const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
-  const leading = leadingButton(activity.navigationMode);
   return (
     <header
       data-testid="app-bar"
@@ -32,24 +42,27 @@ export function FrameAppBar({ activity, theme }: { activity: Activity; theme: Ap
         paddingLeft: leading === 'none' ? 16 : 4,
         paddingRight: 4,
         backgroundColor: cssColor(bar?.color ?? theme.primaryColor),
+        boxShadow: mui.shadows[Math.min(24, Math.round(elevation))],
       }}
     >
-      {leading !== 'none' && (
-        <IconButton
-          aria-label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
-          onClick={() => (leading === 'menu' ? openDrawer() : handleBackKey(navigator))}
-          sx={{ color: iconColor }}
+      <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: '100%', opacity }}>
+        {leading !== 'none' && (
+          <IconButton
+            aria-label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+            onClick={() => (leading === 'menu' ? openDrawer() : handleBackKey(navigator))}
+            sx={{ color: iconColor }}
+          >
+            <Icon font="material" code={leading === 'menu' ? MENU_ICON : BACK_ICON} size={24} />
+          </IconButton>
+        )}
+        <h1
+          data-testid="app-bar-title"
+          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
         >
-          <Icon font="material" code={leading === 'menu' ? MENU_ICON : BACK_ICON} size={24} />
-        </IconButton>
-      )}
-      <h1
-        data-testid="app-bar-title"
-        style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(bar?.titleTextStyle) }}
-      >
-        {activity.title}
-      </h1>
-      <AppBarActions actions={activity.appBarActions} color={iconColor} />
+          {title}
+        </h1>
+        {actions}
+      </div>
     </header>
   );
 }

@@ -1,0 +1,52 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { CardSpan, NativeAdCard, padding, TitleListCard, type DashboardCard } from '../../definition/cards';
+import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
+import { CardShape } from '../../definition/theme';
+import { AdCardFailedNotification, useNotifyAdCardFailed } from './AdCardFailedNotification';
+import { DashboardCardGrid } from './DashboardCardGrid';
+
+vi.mock('../../services/ads/NativeAdCardView', () => ({
+  NativeAdCardView: ({ card }: { card: NativeAdCard }) => {
+    const notify = useNotifyAdCardFailed();
+    return <button onClick={() => notify(new AdCardFailedNotification(card))}>fail {String(card.span.mainAxisCellCount)}</button>;
+  },
+}));
+
+const native = (cells: number) => new NativeAdCard(GeneratedAppDefinition.dashboard, new CardSpan(2, cells), 0xff0c0077, new CardShape(20, null), padding(0, 0, 0, 0));
+const title = (text: string, span = new CardSpan(1, 1)) => new TitleListCard(text, undefined, span, undefined, undefined, padding(0, 0, 0, 0));
+
+function tiles(): { kind: string | null; top: string; left: string; height: string }[] {
+  return screen.getAllByTestId('dashboard-card').map((t) => ({ kind: t.getAttribute('data-card-kind'), top: t.style.top, left: t.style.left, height: t.style.height }));
+}
+
+afterEach(cleanup);
+
+describe('DashboardCardGrid', () => {
+  it('takes a failed native card out and moves the cards after it up into its cells', () => {
+    const first = native(1);
+    const cards: DashboardCard[] = [title('a'), first, title('b'), native(2), title('c')];
+    render(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 0, height: 10_000 }} />);
+    expect(tiles().map((t) => [t.kind, t.top, t.left])).toEqual([
+      ['title', '0px', '0px'], ['native-ad', '100px', '0px'], ['title', '200px', '0px'], ['native-ad', '300px', '0px'], ['title', '500px', '0px'],
+    ]);
+    act(() => fireEvent.click(screen.getByText('fail 1')));
+    expect(tiles().map((t) => [t.kind, t.top, t.left, t.height])).toEqual([
+      ['title', '0px', '0px', '100px'], ['title', '0px', '100px', '100px'], ['native-ad', '100px', '0px', '200px'], ['title', '300px', '0px', '100px'],
+    ]);
+    // the cached list the grid was given is not changed
+    expect(cards).toHaveLength(5);
+    expect(cards[1]).toBe(first);
+  });
+
+  it('builds tiles only as they come near the viewport, and keeps them once built', () => {
+    const cards = Array.from({ length: 12 }, (_, i) => title(`t${i}`, new CardSpan(2, 1)));
+    const { rerender } = render(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 0, height: 300 }} />);
+    // 100 px tiles: 300 px of viewport plus 250 px ahead
+    expect(tiles()).toHaveLength(6);
+    rerender(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 400, height: 300 }} />);
+    expect(tiles()).toHaveLength(10);
+    rerender(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 0, height: 300 }} />);
+    expect(tiles()).toHaveLength(10);
+  });
+});

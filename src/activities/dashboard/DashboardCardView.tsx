@@ -1,0 +1,52 @@
+import { Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { GalleryCard, ImageCard, LinkCard, NativeAdCard, TitleListCard, type DashboardCard } from '../../definition/cards';
+import { cssTextStyle } from '../../definition/toMuiTheme';
+import { useNavigator } from '../../platform/NavigatorView';
+import { NativeAdCardView } from '../../services/ads/NativeAdCardView';
+import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
+import { ImageCardView } from './ImageCardView';
+import { openExternalUrl } from './openExternalUrl';
+
+function GalleryCardView({ card }: { card: GalleryCard }): ReactNode {
+  const navigator = useNavigator();
+  return <ImageCardView card={card} onTap={() => void ActivityLauncher.instance.openFromList(navigator, card.gallery)} />;
+}
+
+function LinkCardView({ card }: { card: LinkCard }): ReactNode {
+  // not awaited: a URL that cannot be opened goes to the crash reporter, the card stays as it is
+  return <ImageCardView card={card} onTap={() => void openExternalUrl(card.url)} />;
+}
+
+function TitleListCardView({ card }: { card: TitleListCard }): ReactNode {
+  const p = card.padding;
+  return (
+    <div style={{ padding: `${p.top}px ${p.right}px ${p.bottom}px ${p.left}px`, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {card.titleStyle === undefined ? (
+        <Typography variant="h5">{card.title}</Typography>
+      ) : (
+        <div role="heading" aria-level={2} style={{ lineHeight: 1.2, ...cssTextStyle(card.titleStyle) }}>
+          {card.title}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The view of one dashboard card record. */
+export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
+  if (card instanceof GalleryCard) return <GalleryCardView card={card} />;
+  if (card instanceof LinkCard) return <LinkCardView card={card} />;
+  if (card instanceof TitleListCard) return <TitleListCardView card={card} />;
+  if (card instanceof NativeAdCard) return <NativeAdCardView card={card} />;
+  // a picture card of no other kind has no tap action
+  return card instanceof ImageCard ? <ImageCardView card={card} /> : null;
+}
+
+export function cardKind(card: DashboardCard): string {
+  if (card instanceof GalleryCard) return 'gallery';
+  if (card instanceof LinkCard) return 'link';
+  if (card instanceof TitleListCard) return 'title';
+  if (card instanceof NativeAdCard) return 'native-ad';
+  return 'image';
+}

@@ -1,0 +1,91 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import type { DashboardActivity } from '../../definition/Activity';
+import type { AppTheme } from '../../definition/theme';
+import { useHolderState } from '../../platform/holderBindings';
+import { TOOLBAR_HEIGHT } from '../../shell/appbar/CollapsingAppBarDelegate';
+import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
+import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
+import { useAppConfig } from '../../shell/AppConfigContext';
+import { CrossFade } from '../../shell/frame/CrossFade';
+import { barElevation } from '../../shell/frame/frameTheme';
+import { useRateCheck } from '../../shell/frame/useRateCheck';
+import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
+import { SearchResultsLayer } from '../search/SearchResultsLayer';
+import { TOP_INSET } from '../search/SearchAppBar';
+import { DashboardCardGrid } from './DashboardCardGrid';
+
+/** Both ends of the header's height animation are the toolbar height, so the header never changes size. */
+const HEADER_HEIGHT = TOOLBAR_HEIGHT;
+const ROW_HEIGHT = 48;
+
+/** The dashboard: a header that scrolls away over the card grid, or the search results in its place. */
+export function DashboardScreen({ activity, theme }: { activity: DashboardActivity; theme: AppTheme }): ReactNode {
+  const config = useAppConfig();
+  const search = ActivitySearchScope.use();
+  const state = useHolderState(search);
+  const cards = activity.cards(config);
+  const showResults = state instanceof ActivitySearchResults;
+  const list = useRef<HTMLDivElement>(null);
+  const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
+  const [viewport, setViewport] = useState({ offset: 0, height: window.innerHeight, width: 0 });
+  useRateCheck();
+
+  useLayoutEffect(() => {
+    const element = list.current;
+    if (element === null) return undefined;
+    setListElement(element);
+    const measure = (): void => setViewport((v) => ({ ...v, height: element.clientHeight, width: element.clientWidth }));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  // the header follows the card list; over the results it stays in place
+  const offset = showResults ? 0 : viewport.offset;
+  const headerExtent = HEADER_HEIGHT + TOP_INSET;
+  const bar = theme.appBarTheme;
+
+  const cardList = (
+    <div
+      ref={list}
+      data-testid="dashboard-card-list"
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        setViewport((v) => (v.offset === top ? v : { ...v, offset: top }));
+      }}
+      style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}
+    >
+      <div style={{ height: headerExtent }} />
+      {viewport.width > 0 && (
+        <DashboardCardGrid cards={cards} width={viewport.width} viewport={{ offset: Math.max(0, viewport.offset - headerExtent), height: viewport.height }} />
+      )}
+    </div>
+  );
+
+  return (
+    <div data-testid="dashboard" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <CrossFade
+        showSecond={showResults}
+        first={cardList}
+        second={<SearchResultsLayer activities={state.activities} topInset={headerExtent} rowHeight={ROW_HEIGHT} />}
+      />
+      <CollapsingAppBar
+        showLeading={activity.navigationMode !== 'none'}
+        navigationMode={activity.navigationMode}
+        elevation={barElevation(theme)}
+        expandedHeight={HEADER_HEIGHT}
+        background={new HeaderToolbarHeight(TOOLBAR_HEIGHT)}
+        floating={false}
+        forceRaised={offset > 0}
+        onSearchText={(text) => search.search(text, config)}
+        titleStyle={bar?.titleTextStyle}
+        title={activity.title}
+        theme={theme}
+        scrollElement={listElement}
+        scrollOffset={offset}
+        overlapsContent={false}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+/** The keyboard focus of one text field: asked for before the field exists, it is given on attach. */
+export class FocusNode {
+  private element: HTMLElement | null = null;
+  private wanted = false;
+  private disposed = false;
+
+  attach(element: HTMLElement | null): void {
+    this.element = element;
+    if (element !== null && this.wanted) element.focus();
+  }
+
+  requestFocus(): void {
+    if (this.disposed) return;
+    this.wanted = true;
+    this.element?.focus();
+  }
+
+  unfocus(): void {
+    this.wanted = false;
+    this.element?.blur();
+  }
+
+  get hasFocus(): boolean {
+    return this.element !== null && this.element === document.activeElement;
+  }
+
+  dispose(): void {
+    this.unfocus();
+    this.disposed = true;
+    this.element = null;
+  }
+}

@@ -1,0 +1,94 @@
+import { IconButton, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
+import { useState, type ReactNode } from 'react';
+import type { AppBarAction } from '../../definition/AppBarAction';
+import type { AppTheme } from '../../definition/theme';
+import { cssColor } from '../../platform/color';
+import { Icon } from '../../platform/Icon';
+import { useNavigator } from '../../platform/NavigatorView';
+import type { TextStyle } from '../../platform/textStyle';
+import { AboutIconButton } from '../../shell/frame/AppBarActions';
+import { FrameAppBar, TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import type { LeadingButton } from '../../shell/frame/frameTheme';
+import { actionLayout } from './actionLayout';
+import { SearchBarModel, SearchBarScope } from './SearchBarModel';
+import { SearchOverlayBar } from './SearchOverlayBar';
+
+const MORE_ICON = 0xe5d4;
+/** The web view starts below the status bar. */
+export const TOP_INSET = 0;
+
+function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
+  const navigator = useNavigator();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton aria-label="More options" sx={{ padding: '8px', color }} onClick={(e) => setAnchor(e.currentTarget)}>
+        <Icon font="material" code={MORE_ICON} size={24} />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { marginTop: '50px' } } }}>
+        {actions.map((action) => (
+          <MenuItem
+            key={action.id}
+            sx={{ height: action.menuItemHeight }}
+            onClick={() => {
+              setAnchor(null);
+              void navigator.pushNamed('/about');
+            }}
+          >
+            <ListItemText primary={action.menuLabel} />
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}
+
+/** The bar's actions: icons, with an overflow menu from 4 actions on. */
+export function SearchAppBarActions({ actions, color }: { actions: readonly AppBarAction[] | undefined; color: string }): ReactNode {
+  const { icons, overflow } = actionLayout(actions);
+  return (
+    <>
+      {icons.map((action) => (
+        <AboutIconButton key={action.id} action={action} color={color} />
+      ))}
+      {overflow.length > 0 && <OverflowMenu actions={overflow} color={color} />}
+    </>
+  );
+}
+
+export interface SearchAppBarProps {
+  readonly leading: LeadingButton;
+  readonly theme: AppTheme;
+  readonly title: string;
+  readonly titleStyle: TextStyle | undefined;
+  readonly actions: readonly AppBarAction[] | undefined;
+  readonly elevation: number | undefined;
+  readonly onSearchText: (text: string) => void;
+}
+
+/** The frame's app bar: the toolbar with the search overlay on top of it, under the status bar. */
+export function SearchAppBar(props: SearchAppBarProps): ReactNode {
+  const mui = useTheme();
+  const height = TOOLBAR_HEIGHT + TOP_INSET;
+  const bar = props.theme.appBarTheme;
+  const color = cssColor(bar?.actionsIconTheme.color ?? bar?.iconTheme.color ?? props.theme.primaryIconTheme.color);
+  return (
+    <SearchBarScope.Provide create={() => new SearchBarModel()}>
+      <div data-testid="search-app-bar" style={{ position: 'relative', height, flex: '0 0 auto', overflow: 'hidden', color: mui.palette.text.primary }}>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0 }}>
+          <FrameAppBar
+            leading={props.leading}
+            theme={props.theme}
+            title={props.title}
+            titleStyle={props.titleStyle}
+            elevation={props.elevation ?? 4}
+            actions={<SearchAppBarActions actions={props.actions} color={color} />}
+          />
+        </div>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0 }}>
+          <SearchOverlayBar onSearchText={props.onSearchText} height={TOOLBAR_HEIGHT} />
+        </div>
+      </div>
+    </SearchBarScope.Provide>
+  );
+}

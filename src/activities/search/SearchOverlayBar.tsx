@@ -1,0 +1,53 @@
+import { useTheme } from '@mui/material';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { useHolderState } from '../../platform/holderBindings';
+import { useBackHandler, useRoute } from '../../platform/NavigatorView';
+import { useScreenSize } from '../../platform/screen';
+import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarScope } from './SearchBarModel';
+import { SearchReveal } from './SearchReveal';
+import { SearchTextField } from './SearchTextField';
+import { useOpenSearchTestHook } from './useOpenSearchTestHook';
+
+/** The white search bar that covers the toolbar while search is open. */
+export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text: string) => void; height: number }): ReactNode {
+  const model = SearchBarScope.use();
+  const state = useHolderState(model);
+  const theme = useTheme();
+  const screen = useScreenSize();
+  const { isCurrent } = useRoute();
+  const open = !(state instanceof SearchBarClosed);
+  const builtState = useRef(state);
+  builtState.current = state;
+
+  // the back key closes an open overlay and keeps the screen; with the overlay closed it leaves
+  const onBackKey = useCallback((): boolean => {
+    const wasOpen = builtState.current instanceof SearchBarOpen;
+    void model.add(new CloseSearchBar());
+    return wasOpen;
+  }, [model]);
+  useBackHandler(onBackKey, isCurrent);
+  useOpenSearchTestHook(model, isCurrent);
+
+  return (
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+      <SearchReveal open={open}>
+        <div
+          data-testid="search-overlay"
+          style={{
+            width: screen.width,
+            height,
+            flex: '0 0 auto',
+            boxSizing: 'border-box',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 8px',
+            backgroundColor: '#fff',
+            borderBottom: `0.3px solid ${theme.palette.divider}`,
+          }}
+        >
+          <SearchTextField onSearchText={onSearchText} />
+        </div>
+      </SearchReveal>
+    </div>
+  );
+}

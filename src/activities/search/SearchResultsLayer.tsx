@@ -1,0 +1,35 @@
+import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import type { Activity } from '../../definition/Activity';
+import { useNavigator } from '../../platform/NavigatorView';
+import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
+import { unfocusSearch } from '../dashboard/unfocusSearch';
+
+/** The search results: one row per activity, or "No matches found"; a tap beside the rows drops the keyboard. */
+export function SearchResultsLayer({ activities, topInset = 0, rowHeight }: { activities: readonly Activity[]; topInset?: number; rowHeight?: number }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <div data-testid="search-results" onClick={unfocusSearch} style={{ position: 'absolute', inset: 0, overflowY: 'auto', background: 'transparent' }}>
+      {activities.length === 0 ? (
+        <div style={{ position: 'absolute', inset: 0, top: topInset, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Typography variant="subtitle1">No matches found</Typography>
+        </div>
+      ) : (
+        <List disablePadding sx={{ paddingTop: `${topInset + (rowHeight === undefined ? 8 : 0)}px`, paddingBottom: rowHeight === undefined ? '8px' : 0 }}>
+          {activities.map((activity) => (
+            <ListItemButton
+              key={activity.route}
+              sx={rowHeight === undefined ? undefined : { height: rowHeight }}
+              onClick={(event) => {
+                event.stopPropagation();
+                void ActivityLauncher.instance.openFromList(navigator, activity);
+              }}
+            >
+              <ListItemText primary={activity.title} />
+            </ListItemButton>
+          ))}
+        </List>
+      )}
+    </div>
+  );
+}

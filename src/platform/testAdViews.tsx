@@ -1,0 +1,82 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { BannerAd, FullScreenCallbacks, NativeViewProps } from './mobileAds';
+
+const label = { fontSize: 12, fontWeight: 700, padding: '1px 4px', borderRadius: 3 } as const;
+
+/** A test banner: a labelled box of the banner's size, empty when its load failed. */
+export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ad.whenLoaded.then((ok) => live && setLoaded(ok));
+    return () => {
+      live = false;
+    };
+  }, [ad]);
+  if (!loaded) return null;
+  return (
+    <div
+      data-testid="test-banner-ad"
+      data-unit-id={ad.unitId}
+      style={{
+        width: ad.width, height: ad.height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center',
+        gap: 8, background: '#fff8e1', color: '#5d4037', border: '1px dashed #8d6e63', fontFamily: 'Roboto, sans-serif', fontSize: 14,
+      }}
+    >
+      <span style={{ ...label, background: '#ffcc66', color: '#fff' }}>Test Ad</span>
+      Test banner ad
+    </div>
+  );
+}
+
+/** A test native ad in the "full" template, drawn once its controller reports the load. */
+export function TestNativeView({ unitId, controller, options }: NativeViewProps): ReactNode {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const cancel = controller.onLoadState((state) => setLoaded(state === 'loadCompleted'));
+    controller.load({ adUnitID: unitId, numberAds: 1 });
+    return cancel;
+  }, [controller, unitId]);
+  if (!loaded) return null;
+  const text = (style: NativeViewProps['options']['headline']) => ({ fontSize: style.size, color: style.color, display: style.visible ? 'block' : 'none' });
+  return (
+    <div data-testid="test-native-ad" data-unit-id={unitId} style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: 'Roboto, sans-serif' }}>
+      <span style={{ ...label, alignSelf: 'flex-start', fontSize: options.adLabel.size, color: options.adLabel.color, background: options.adLabel.backgroundColor }}>Test Ad</span>
+      <strong style={text(options.headline)}>Test native ad</strong>
+      <span style={text(options.advertiser)}>Lunetide test advertiser</span>
+      {options.showMediaContent && <div style={{ flex: 1, minHeight: 24, background: 'linear-gradient(135deg, #1a237e, #7e57c2)', borderRadius: 4 }} />}
+      <span style={text(options.body)}>This is a test ad.</span>
+      <span style={{ color: options.ratingColor }}>★★★★☆</span>
+      <button
+        type="button"
+        style={{ fontSize: options.callToAction.size, color: options.callToAction.color, background: options.callToAction.backgroundColor, border: 'none', borderRadius: 4, padding: '6px 10px' }}
+      >
+        Learn more
+      </button>
+    </div>
+  );
+}
+
+/** A full-page test interstitial with a close button; closing it is the dismissal. */
+export function showTestInterstitial(callbacks: FullScreenCallbacks): void {
+  const page = document.createElement('div');
+  page.dataset.testid = 'test-interstitial';
+  page.setAttribute('role', 'dialog');
+  page.setAttribute('aria-label', 'Test interstitial ad');
+  page.style.cssText =
+    'position:fixed;inset:0;z-index:2000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
+    'background:#263238;color:#fff;font:16px Roboto,sans-serif';
+  const title = document.createElement('div');
+  title.textContent = 'Test Ad: interstitial';
+  const close = document.createElement('button');
+  close.type = 'button';
+  close.textContent = 'Close ad';
+  close.addEventListener('click', () => {
+    page.remove();
+    callbacks.onDismissed();
+  });
+  page.append(title, close);
+  document.body.append(page);
+  callbacks.onShown();
+  callbacks.onImpression();
+}

@@ -1,0 +1,39 @@
+import { platformKind } from './platformKind';
+
+/** Opens addresses outside the app. */
+export interface UrlOpener {
+  canOpen(url: string): Promise<boolean>;
+  /** Hands the URL to the system; answers whether it was taken. */
+  open(url: string): Promise<boolean>;
+}
+
+function scheme(url: string): string | null {
+  try {
+    return new URL(url).protocol;
+  } catch {
+    return null;
+  }
+}
+
+class BrowserUrlOpener implements UrlOpener {
+  async canOpen(url: string): Promise<boolean> {
+    const protocol = scheme(url);
+    return protocol === 'http:' || protocol === 'https:' || (protocol === 'market:' && platformKind() === 'android');
+  }
+
+  async open(url: string): Promise<boolean> {
+    // a new browsing context: the default browser in the native shell, a new tab on the web
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  }
+}
+
+let opener: UrlOpener = new BrowserUrlOpener();
+
+export function urlOpener(): UrlOpener {
+  return opener;
+}
+
+export function setUrlOpener(next: UrlOpener): void {
+  opener = next;
+}

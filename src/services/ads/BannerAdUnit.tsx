@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { debugPrint } from '../../platform/output';
+import { adsInitFinished } from './mobileAdsStartup';
+import { BannerAdBox } from './BannerAdBox';
+import type { BannerAdRegistry } from './BannerAdRegistry';
+
+/** One banner ad unit of the definition. */
+export class BannerAdUnit {
+  /** The registry that owns the unit once the service start-up wires it. */
+  owner: BannerAdRegistry | null = null;
+
+  constructor(
+    readonly unitId: string,
+    public personalizedAds: boolean,
+  ) {}
+
+  /** A new 320 x 50 banner, or nothing while the SDK is starting. */
+  createBannerView(): ReactNode {
+    if (!adsInitFinished()) return null;
+    debugPrint(`AdmobBanner _personalizedAds is ${String(this.personalizedAds)}`);
+    return <BannerAdBox unitId={this.unitId} nonPersonalizedAds={!this.personalizedAds} />;
+  }
+}

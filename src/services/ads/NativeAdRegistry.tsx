@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import type { Activity } from '../../definition/Activity';
+import { AdConsentHolder } from './AdConsentHolder';
+import { NativeAdSlot } from './NativeAdSlot';
+import type { NativeAdUnit } from './NativeAdUnit';
+import { shuffled } from './shuffled';
+
+/** Holds the native units and builds the slot of a native-ad card. */
+export class NativeAdRegistry {
+  private static singleton: NativeAdRegistry | null = null;
+
+  readonly units: NativeAdUnit[] = [];
+
+  static get instance(): NativeAdRegistry {
+    NativeAdRegistry.singleton ??= new NativeAdRegistry();
+    return NativeAdRegistry.singleton;
+  }
+
+  applyConsentToNativeUnit(unit: NativeAdUnit): void {
+    AdConsentHolder.instance.applyTo(unit);
+  }
+
+  buildSlot(activity: Activity, onFailed: () => void): ReactNode {
+    const placement = activity.nativeAdPlacement;
+    if (placement === undefined || this.units.length === 0) return null;
+    const kept = this.units.filter(() => placement.kinds.includes('adMobNative'));
+    if (kept.length === 0) return null;
+    const unit = shuffled(kept)[0];
+    return <NativeAdSlot buildAdView={(failed, loaded) => unit.buildAdView(failed, loaded)} onFailed={onFailed} />;
+  }
+}

@@ -1,0 +1,35 @@
+import type { Activity } from '../../definition/Activity';
+import { preferences, type PreferenceStore } from '../../platform/preferences';
+import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
+
+let store: PreferenceStore | null = null;
+
+/** The stored analytics switch; absent means on. */
+export async function readAnalyticsEnabled(): Promise<boolean> {
+  store ??= preferences();
+  return (await store.getBool('FIREBASE_ANALYTICS_ENABLED')) ?? true;
+}
+
+/** Listens to activity opens for analytics; it never takes over an open. */
+export class AnalyticsListener implements ActivityOpenListener {
+  private static singleton: AnalyticsListener | null = null;
+
+  enabled = true;
+
+  private constructor() {
+    void readAnalyticsEnabled().then((enabled) => {
+      this.enabled = enabled;
+    });
+  }
+
+  static get instance(): AnalyticsListener {
+    AnalyticsListener.singleton ??= new AnalyticsListener();
+    return AnalyticsListener.singleton;
+  }
+
+  onBeforeOpen(_activity: Activity, _proceed: () => void): boolean {
+    return false;
+  }
+
+  onOpened(_activity: Activity): void {}
+}

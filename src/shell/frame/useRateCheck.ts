@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { useNavigator } from '../../platform/NavigatorView';
+import { RatePromptManager } from '../rate/RatePromptManager';
+
+/** After every build of a frame, the rate prompt may show itself. */
+export function useRateCheck(): void {
+  const navigator = useNavigator();
+  useEffect(() => {
+    RatePromptManager.instance.showIfDue(navigator);
+  });
+}

@@ -1,0 +1,139 @@
+import { PreferenceTypeError, type PreferenceStore } from '../../platform/preferences';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+export type RateEvent = 'rate' | 'noThanks' | 'maybeLater';
+
+export interface StoredCounters {
+  readonly store: PreferenceStore;
+  readonly prefix: string;
+  readonly now: () => number;
+}
+
+/** One display condition of the prompt, with its own stored counter. */
+export interface RateCondition {
+  load(counters: StoredCounters): Promise<void>;
+  readonly isMet: (now: number) => boolean;
+  onEvent(event: RateEvent, counters: StoredCounters): Promise<void>;
+}
+
+/** A counter that is absent or not of its type counts as absent; a bad one is rewritten. */
+async function readInt(c: StoredCounters, key: string): Promise<number | null> {
+  try {
+    return await c.store.getInt(c.prefix + key);
+  } catch (error) {
+    if (error instanceof PreferenceTypeError) return null;
+    throw error;
+  }
+}
+
+async function readBool(c: StoredCounters, key: string): Promise<boolean | null> {
+  try {
+    return await c.store.getBool(c.prefix + key);
+  } catch (error) {
+    if (error instanceof PreferenceTypeError) return null;
+    throw error;
+  }
+}
+
+/** Due once the stored minimum date has passed; the first start sets it `minDays` ahead. */
+export class DaysCondition implements RateCondition {
+  private minimumDate = 0;
+
+  constructor(
+    readonly minDays: number,
+    readonly remindDays: number,
+  ) {}
+
+  async load(c: StoredCounters): Promise<void> {
+    const stored = await readInt(c, 'minimumDate');
+    if (stored !== null) {
+      this.minimumDate = stored;
+      return;
+    }
+    await this.setMinimumDate(c, c.now() + this.minDays * DAY_MS);
+  }
+
+  readonly isMet = (now: number): boolean => now >= this.minimumDate;
+
+  async onEvent(event: RateEvent, c: StoredCounters): Promise<void> {
+    if (event === 'maybeLater') await this.setMinimumDate(c, c.now() + this.remindDays * DAY_MS);
+  }
+
+  private async setMinimumDate(c: StoredCounters, date: number): Promise<void> {
+    this.minimumDate = date;
+    await c.store.setInt(`${c.prefix}minimumDate`, date);
+  }
+}
+
+/** Due after `minLaunches` starts; each load is one start. */
+export class LaunchesCondition implements RateCondition {
+  private launches = 0;
+
+  constructor(
+    readonly minLaunches: number,
+    readonly remindLaunches: number,
+  ) {}
+
+  async load(c: StoredCounters): Promise<void> {
+    await this.setLaunches(c, ((await readInt(c, 'launches')) ?? 0) + 1);
+  }
+
+  readonly isMet = (): boolean => this.launches >= this.minLaunches;
+
+  async onEvent(event: RateEvent, c: StoredCounters): Promise<void> {
+    if (event === 'maybeLater') await this.setLaunches(c, this.minLaunches - this.remindLaunches);
+  }
+
+  private async setLaunches(c: StoredCounters, launches: number): Promise<void> {
+    this.launches = launches;
+    await c.store.setInt(`${c.prefix}launches`, launches);
+  }
+}
+
+/** Holds until the user rated or declined. */
+export class DoNotOpenAgainCondition implements RateCondition {
+  private doNotOpenAgain = false;
+
+  async load(c: StoredCounters): Promise<void> {
+    const stored = await readBool(c, 'doNotOpenAgain');
+    this.doNotOpenAgain = stored ?? false;
+    if (stored === null) await c.store.setBool(`${c.prefix}doNotOpenAgain`, false);
+  }
+
+  readonly isMet = (): boolean => !this.doNotOpenAgain;
+
+  async onEvent(event: RateEvent, c: StoredCounters): Promise<void> {
+    if (event === 'maybeLater') return;
+    this.doNotOpenAgain = true;
+    await c.store.setBool(`${c.prefix}doNotOpenAgain`, true);
+  }
+}
+
+/** Our rate-the-app facility: stored display conditions and the three answers of its dialog. */
+export class RatePrompt {
+  private dialogOpen = false;
+
+  constructor(
+    private readonly counters: StoredCounters,
+    readonly conditions: readonly RateCondition[],
+  ) {}
+
+  async init(): Promise<void> {
+    for (const condition of this.conditions) await condition.load(this.counters);
+  }
+
+  /** All conditions hold and no rate dialog is open already. */
+  shouldOpenDialog(): boolean {
+    const now = this.counters.now();
+    return !this.dialogOpen && this.conditions.every((c) => c.isMet(now));
+  }
+
+  markDialogOpen(open: boolean): void {
+    this.dialogOpen = open;
+  }
+
+  async callEvent(event: RateEvent): Promise<void> {
+    for (const condition of this.conditions) await condition.onEvent(event, this.counters);
+  }
+}

@@ -1,0 +1,85 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { makeAppConfig, RateConfig } from '../../definition/AppConfig';
+import { settings } from '../../definition/content/settings';
+import { Navigator } from '../../platform/Navigator';
+import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../../platform/preferences';
+import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
+import { buildAppConfig } from '../startup/buildAppConfig';
+import { RatePromptManager } from './RatePromptManager';
+
+const T0 = Date.UTC(2026, 0, 1);
+const DAY = 24 * 60 * 60 * 1000;
+const realStore = preferences();
+const realOpener = urlOpener();
+afterEach(() => {
+  setPreferenceStore(realStore);
+  setUrlOpener(realOpener);
+});
+
+function navigator(): Navigator {
+  return new Navigator(new Map([['/', () => null]]), '/');
+}
+
+const popups = (n: Navigator) => n.stack.filter((e) => e.kind === 'popup');
+
+async function dueManager(enabled = true) {
+  const store = new MemoryPreferenceStore();
+  store.raw.set('rateApp_minimumDate', String(T0 - DAY));
+  setPreferenceStore(store);
+  const base = buildAppConfig();
+  const config = makeAppConfig({ ...base, rateConfig: new RateConfig(enabled, 1, 1, base.applicationId, 'Rate us?') });
+  const manager = new RatePromptManager();
+  await manager.init(config, () => T0);
+  return { manager, store };
+}
+
+describe('RatePromptManager', () => {
+  it('when disabled makes no prompt and never shows the dialog', async () => {
+    const { manager, store } = await dueManager(false);
+    const n = navigator();
+    manager.showIfDue(n);
+    expect(manager.prompt).toBeNull();
+    expect(popups(n)).toHaveLength(0);
+    expect(store.raw.size).toBe(1);
+  });
+
+  it('does not ask before its counters have loaded, and stays off when they fail to load', async () => {
+    class FailingStore extends MemoryPreferenceStore {
+      override getInt = (): Promise<number | null> => Promise.reject(new Error('disk'));
+    }
+    setPreferenceStore(new FailingStore());
+    const manager = new RatePromptManager();
+    const loading = manager.init(buildAppConfig(), () => T0);
+    const n = navigator();
+    manager.showIfDue(n);
+    await expect(loading).rejects.toThrow('disk');
+    manager.showIfDue(n);
+    expect(manager.ready).toBe(false);
+    expect(popups(n)).toHaveLength(0);
+  });
+
+  it('shows one dialog when due, however many frames ask, and opens the store page on "RATE"', async () => {
+    const { manager, store } = await dueManager();
+    const opener: UrlOpener = { canOpen: async () => true, open: vi.fn(async () => true) };
+    setUrlOpener(opener);
+    const n = navigator();
+    manager.showIfDue(n);
+    manager.showIfDue(n);
+    expect(popups(n)).toHaveLength(1);
+    n.remove(popups(n)[0], 'rate');
+    await vi.waitFor(() => expect(store.raw.get('rateApp_doNotOpenAgain')).toBe('true'));
+    expect(opener.open).toHaveBeenCalledWith(settings.storeAppPageUrl);
+    manager.showIfDue(n);
+    expect(popups(n)).toHaveLength(0);
+  });
+
+  it('asks again after the dialog was closed without an answer', async () => {
+    const { manager } = await dueManager();
+    const n = navigator();
+    manager.showIfDue(n);
+    n.pop();
+    await Promise.resolve();
+    manager.showIfDue(n);
+    expect(popups(n)).toHaveLength(1);
+  });
+});

@@ -1,0 +1,50 @@
+import type { AppConfig, RateConfig } from '../../definition/AppConfig';
+import { settings } from '../../definition/content/settings';
+import { openExternalUrl } from '../../activities/dashboard/openExternalUrl';
+import type { Navigator } from '../../platform/Navigator';
+import { preferences } from '../../platform/preferences';
+import { DaysCondition, DoNotOpenAgainCondition, LaunchesCondition, RatePrompt, type RateEvent } from './RatePrompt';
+import { RateDialog } from './RateDialog';
+
+/** Starts the rate prompt once and shows its dialog when the frames ask and its conditions hold. */
+export class RatePromptManager {
+  private static singleton: RatePromptManager | null = null;
+
+  prompt: RatePrompt | null = null;
+  config: RateConfig | null = null;
+  ready = false;
+
+  static get instance(): RatePromptManager {
+    RatePromptManager.singleton ??= new RatePromptManager();
+    return RatePromptManager.singleton;
+  }
+
+  /** Nothing waits for the stored counters to load; a failed load leaves the prompt off for this run. */
+  init(appConfig: AppConfig, now: () => number = Date.now): Promise<void> {
+    this.config = appConfig.rateConfig;
+    if (!this.config.enabled) return Promise.resolve();
+    const prompt = new RatePrompt({ store: preferences(), prefix: 'rateApp_', now }, [
+      new DaysCondition(this.config.minDays, this.config.remindDays),
+      new LaunchesCondition(0, 0),
+      new DoNotOpenAgainCondition(),
+    ]);
+    this.prompt = prompt;
+    return prompt.init().then(() => {
+      this.ready = true;
+    });
+  }
+
+  showIfDue(navigator: Navigator): void {
+    const { prompt, config } = this;
+    if (config === null || !config.enabled || prompt === null || !this.ready) return;
+    if (!prompt.shouldOpenDialog()) return;
+    prompt.markDialogOpen(true);
+    void navigator.push<RateEvent>(() => <RateDialog message={config.message} />, { kind: 'popup' }).then((answer) => {
+      prompt.markDialogOpen(false);
+      // no answer: closed by the back key, so the conditions ask again later
+      if (answer === undefined) return;
+      if (answer === 'rate') void openExternalUrl(settings.storeAppPageUrl);
+      void prompt.callEvent(answer);
+    });
+  }
+}

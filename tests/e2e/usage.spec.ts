@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DASHBOARD_ROUTE, routeUsageServer, USAGE_HOST } from './support';
+
+const pingsOf = (seen: { url(): string }[]) => seen.map((r) => new URL(r.url())).filter((u) => u.pathname === '/v3/ping/');
+
+/** What the browser does when the tab goes to the background and back. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('usage server pings', () => {
+  test('the first ping marks the launch, a return from the background marks the pause', async ({ page }) => {
+    const seen = await routeUsageServer(page);
+    await page.goto('/');
+    await expect.poll(() => pingsOf(seen).length).toBe(1);
+    const [first] = pingsOf(seen);
+    expect(first.host).toBe(USAGE_HOST);
+    expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+    expect(first.searchParams.get('_v')).toBe('3');
+    expect(first.searchParams.get('a')).toMatch(/^[0-9a-f-]{36}$/);
+    expect([first.searchParams.get('l'), first.searchParams.get('f')]).toEqual(['1', '0']);
+
+    await setHidden(page, true);
+    await page.waitForTimeout(200);
+    expect(pingsOf(seen)).toHaveLength(1);
+    await setHidden(page, false);
+    await expect.poll(() => pingsOf(seen).length).toBe(2);
+    const second = pingsOf(seen)[1];
+    expect([second.searchParams.get('l'), second.searchParams.get('f')]).toEqual(['0', '1']);
+    expect(Number(second.searchParams.get('_cb'))).toBeGreaterThanOrEqual(Number(first.searchParams.get('_cb')));
+  });
+
+  test('a splash range from the server shortens the splash', async ({ page }) => {
+    await page.clock.install();
+    await routeUsageServer(page, { splashDelayMin: 400, splashDelayMax: 400 });
+    const answered = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    await answered;
+    await page.clock.runFor(450);
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+  });
+
+  test('an answer that is not a JSON object changes nothing and the app starts as usual', async ({ page }) => {
+    await page.clock.install();
+    const printed: string[] = [];
+    page.on('console', (m) => printed.push(m.text()));
+    await page.route(`https://${USAGE_HOST}/**`, (route) =>
+      route.fulfill({ status: 502, contentType: 'text/html', body: '<html><body>Bad gateway</body></html>' }),
+    );
+    const answered = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
+    await page.goto('/');
+    await answered;
+    await page.clock.runFor(5_001);
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+    expect(printed.some((line) => line.startsWith('Ping url -> https://usage.e2e.test/v3/ping/?_v=3&a='))).toBe(true);
+    expect(printed.some((line) => line.includes('SyntaxError'))).toBe(true);
+  });
+
+  test('a server that never answers is given up on, and the next ping still comes 30 minutes later', async ({ page }) => {
+    await page.clock.install();
+    const printed: string[] = [];
+    page.on('console', (m) => printed.push(m.text()));
+    const pings: URL[] = [];
+    await page.route(`https://${USAGE_HOST}/**`, async (route) => {
+      pings.push(new URL(route.request().url()));
+      // the first ping hangs; later ones are answered
+      if (pings.length > 1) await route.fulfill({ status: 200, contentType: 'application/json', body: '{}' });
+    });
+    await page.goto('/');
+    await expect.poll(() => pings.length).toBe(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => printed.some((line) => line.includes('timed out'))).toBe(true);
+    await page.clock.runFor(30 * 60_000 - 30_000 - 1_000);
+    expect(pings).toHaveLength(1);
+    await page.clock.runFor(30_000);
+    await expect.poll(() => pings.length).toBe(2);
+    expect(pings[1].searchParams.get('l')).toBe('0');
+  });
+});
