@@ -85,7 +85,7 @@ export function SearchAppBar(props: SearchAppBarProps): ReactNode {
             actions={<SearchAppBarActions actions={props.actions} color={color} />}
           />
         </div>
-        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0 }}>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
           <SearchOverlayBar onSearchText={props.onSearchText} height={TOOLBAR_HEIGHT} />
         </div>
       </div>

@@ -11,6 +11,7 @@ export function SearchReveal({ open, children }: { open: boolean; children: Reac
       data-open={open}
       style={{
         overflow: 'hidden',
+        pointerEvents: 'auto',
         width: open ? '100%' : 0,
         display: 'flex',
         justifyContent: 'flex-start',

@@ -103,7 +103,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
           ))}
         />
       </div>
-      <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0 }}>
+      <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, pointerEvents: 'none' }}>
         <SearchOverlayBar onSearchText={props.onSearchText} height={TOOLBAR_HEIGHT} />
       </div>
     </div>
