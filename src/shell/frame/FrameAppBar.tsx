@@ -57,7 +57,7 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         )}
         <h1
           data-testid="app-bar-title"
-          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
+          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
         >
           {title}
         </h1>
