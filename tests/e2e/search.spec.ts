@@ -57,6 +57,16 @@ test.describe('activity search on the dashboard', () => {
     await expect(page.getByTestId('cross-fade-first')).not.toHaveAttribute('aria-hidden');
   });
 
+  test('a tap on the results beside the rows takes the keyboard focus away and keeps the results', async ({ page }) => {
+    await openSearch(page);
+    const field = page.getByRole('textbox', { name: 'Search' });
+    await field.fill('photo');
+    await expect(field).toBeFocused();
+    await page.getByTestId('search-results').click({ position: { x: 300, y: 560 } });
+    await expect(field).not.toBeFocused();
+    await expect(page.getByTestId('search-results').getByRole('button')).toHaveCount(7);
+  });
+
   test('the card list keeps its scroll offset while the results are shown', async ({ page }) => {
     const list = page.getByTestId('dashboard-card-list');
     await list.evaluate((e) => e.scrollTo(0, 500));
