@@ -26,9 +26,9 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
         <Icon font="material" code={MORE_ICON} size={24} />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { marginTop: '50px' } } }}>
-        {actions.map((action) => (
+        {actions.map((action, i) => (
           <MenuItem
-            key={action.id}
+            key={`${action.id}-${i}`}
             sx={{ height: action.menuItemHeight }}
             onClick={() => {
               setAnchor(null);
@@ -48,8 +48,8 @@ export function SearchAppBarActions({ actions, color }: { actions: readonly AppB
   const { icons, overflow } = actionLayout(actions);
   return (
     <>
-      {icons.map((action) => (
-        <AboutIconButton key={action.id} action={action} color={color} />
+      {icons.map((action, i) => (
+        <AboutIconButton key={`${action.id}-${i}`} action={action} color={color} />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} color={color} />}
     </>
