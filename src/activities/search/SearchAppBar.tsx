@@ -7,15 +7,14 @@ import { Icon } from '../../platform/Icon';
 import { useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { AboutIconButton } from '../../shell/frame/AppBarActions';
-import { FrameAppBar, TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
+import { FrameAppBar } from '../../shell/frame/FrameAppBar';
 import type { LeadingButton } from '../../shell/frame/frameTheme';
 import { actionLayout } from './actionLayout';
 import { SearchBarModel, SearchBarScope } from './SearchBarModel';
 import { SearchOverlayBar } from './SearchOverlayBar';
 
 const MORE_ICON = 0xe5d4;
-/** The web view starts below the status bar. */
-export const TOP_INSET = 0;
 
 function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
   const navigator = useNavigator();

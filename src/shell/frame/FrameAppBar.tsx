@@ -8,10 +8,10 @@ import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import type { LeadingButton } from './frameTheme';
+import { TOOLBAR_HEIGHT } from '../appbar/barMetrics';
 
 const MENU_ICON = 0xe5d2;
 const BACK_ICON = 0xe5c4;
-export const TOOLBAR_HEIGHT = 56;
 
 export interface FrameAppBarProps {
   readonly leading: LeadingButton;
