@@ -1,7 +1,8 @@
 import { makeAppConfig, StartupNoticesConfig, type AppConfig } from './AppConfig';
 import { buildAppConfig } from '../shell/startup/buildAppConfig';
 import { PhotoGalleryActivity } from './Activity';
-import { GalleryEntry, type ActivityEntry } from './ActivityEntry';
+import { DashboardEntry, GalleryEntry, type ActivityEntry } from './ActivityEntry';
+import { LinkCard } from './cards';
 import { AssetImage, Photo, PhotoList } from './Photo';
 
 /** One gallery gets a picture whose file does not exist, another gets no pictures at all. */
@@ -20,6 +21,16 @@ function badPictures(base: AppConfig): AppConfig {
   return makeAppConfig({ ...base, activities });
 }
 
+/** The dashboard's link card pointing at an address the URL opener refuses. */
+function withUnopenableLink(base: AppConfig): AppConfig {
+  const activities = base.activities.map((entry) => {
+    if (!(entry instanceof DashboardEntry)) return entry;
+    const cards = new Map([...entry.cards].map(([key, card]) => [key, card instanceof LinkCard ? new LinkCard(card, 'ftp://nowhere.test/apps') : card]));
+    return new DashboardEntry(entry.activity, cards);
+  });
+  return makeAppConfig({ ...base, activities });
+}
+
 /** Variants of the app's configuration that the browser tests start with. */
 const variants: Record<string, (base: AppConfig) => AppConfig> = {
   'launch-notice': (base) =>
@@ -28,6 +39,7 @@ const variants: Record<string, (base: AppConfig) => AppConfig> = {
     makeAppConfig({ ...base, startupNotices: new StartupNoticesConfig('Accept the test agreement.', 'Welcome to the test build.') }),
   'no-splash': (base) => makeAppConfig({ ...base, splash: undefined }),
   'bad-pictures': badPictures,
+  'unopenable-link': withUnopenableLink,
 };
 
 export function testAppConfig(name: string): AppConfig {

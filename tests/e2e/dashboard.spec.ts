@@ -98,3 +98,26 @@ test.describe('dashboard', () => {
     await expect(page.getByTestId('dashboard-card')).toHaveCount(14);
   });
 });
+
+test('a link card whose address cannot be opened changes nothing and reports "Could not launch" to the crash reporter', async ({ page, context }) => {
+  const reports: string[] = [];
+  // the e2e build's crash-report DSN
+  await page.route('http://127.0.0.1:4190/**', async (route) => {
+    reports.push(route.request().postData() ?? '');
+    await route.fulfill({ status: 200, body: '{}' });
+  });
+  await openDashboard(page, '?definition=unopenable-link');
+  const list = page.getByTestId('dashboard-card-list');
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  await expect(page.getByTestId('dashboard-card')).toHaveCount(14);
+  await list.evaluate((e) => e.scrollTo(0, e.scrollHeight));
+  const before = await list.evaluate((e) => e.scrollTop);
+  let opened = 0;
+  context.on('page', () => opened++);
+  await page.locator('[data-card-kind="link"]').click();
+  await expect.poll(() => reports.some((r) => r.includes('Could not launch ftp://nowhere.test/apps')), { timeout: 15_000 }).toBe(true);
+  expect(opened).toBe(0);
+  expect(await list.evaluate((e) => e.scrollTop)).toBe(before);
+  await expect(page.getByTestId('dashboard-card')).toHaveCount(14);
+  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+});

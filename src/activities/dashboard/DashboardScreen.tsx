@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../definition/Activity';
 import type { AppTheme } from '../../definition/theme';
 import { useHolderState } from '../../platform/holderBindings';
-import { TOOLBAR_HEIGHT } from '../../shell/appbar/CollapsingAppBarDelegate';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
 import { useAppConfig } from '../../shell/AppConfigContext';
@@ -11,7 +11,6 @@ import { barElevation } from '../../shell/frame/frameTheme';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
-import { TOP_INSET } from '../search/SearchAppBar';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
 /** Both ends of the header's height animation are the toolbar height, so the header never changes size. */

@@ -20,10 +20,6 @@ export class FocusNode {
     this.element?.blur();
   }
 
-  get hasFocus(): boolean {
-    return this.element !== null && this.element === document.activeElement;
-  }
-
   dispose(): void {
     this.unfocus();
     this.disposed = true;

@@ -7,15 +7,14 @@ import { Icon } from '../../platform/Icon';
 import { useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { AboutIconButton } from '../../shell/frame/AppBarActions';
-import { FrameAppBar, TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
+import { FrameAppBar } from '../../shell/frame/FrameAppBar';
 import type { LeadingButton } from '../../shell/frame/frameTheme';
 import { actionLayout } from './actionLayout';
 import { SearchBarModel, SearchBarScope } from './SearchBarModel';
 import { SearchOverlayBar } from './SearchOverlayBar';
 
 const MORE_ICON = 0xe5d4;
-/** The web view starts below the status bar. */
-export const TOP_INSET = 0;
 
 function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
   const navigator = useNavigator();
@@ -26,9 +25,9 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
         <Icon font="material" code={MORE_ICON} size={24} />
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { marginTop: '50px' } } }}>
-        {actions.map((action) => (
+        {actions.map((action, i) => (
           <MenuItem
-            key={action.id}
+            key={`${action.id}-${i}`}
             sx={{ height: action.menuItemHeight }}
             onClick={() => {
               setAnchor(null);
@@ -48,8 +47,8 @@ export function SearchAppBarActions({ actions, color }: { actions: readonly AppB
   const { icons, overflow } = actionLayout(actions);
   return (
     <>
-      {icons.map((action) => (
-        <AboutIconButton key={action.id} action={action} color={color} />
+      {icons.map((action, i) => (
+        <AboutIconButton key={`${action.id}-${i}`} action={action} color={color} />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} color={color} />}
     </>
@@ -85,7 +84,7 @@ export function SearchAppBar(props: SearchAppBarProps): ReactNode {
             actions={<SearchAppBarActions actions={props.actions} color={color} />}
           />
         </div>
-        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0 }}>
+        <div style={{ position: 'absolute', top: TOP_INSET, left: 0, right: 0, pointerEvents: 'none' }}>
           <SearchOverlayBar onSearchText={props.onSearchText} height={TOOLBAR_HEIGHT} />
         </div>
       </div>

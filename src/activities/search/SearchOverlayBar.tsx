@@ -29,7 +29,7 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
   useOpenSearchTestHook(model, isCurrent);
 
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start' }}>
+    <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
       <SearchReveal open={open}>
         <div
           data-testid="search-overlay"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-export const REVEAL_MS = 400;
+const REVEAL_MS = 400;
 const REVEAL_CURVE = 'cubic-bezier(0.25, 0.1, 0.25, 1)';
 
 /** Grows its child in from zero width when open; closed, it takes no width at all. */
@@ -11,6 +11,7 @@ export function SearchReveal({ open, children }: { open: boolean; children: Reac
       data-open={open}
       style={{
         overflow: 'hidden',
+        pointerEvents: 'auto',
         width: open ? '100%' : 0,
         display: 'flex',
         justifyContent: 'flex-start',

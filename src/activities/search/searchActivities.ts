@@ -20,7 +20,7 @@ interface ScoredKey {
 }
 
 /** Keys of the activities' joined keywords, in entry order; equal keyword lists share a key. */
-export function searchKeys<A extends Searchable>(entries: SearchSource<A>['activities']): Map<string, A[]> {
+function searchKeys<A extends Searchable>(entries: SearchSource<A>['activities']): Map<string, A[]> {
   const keys = new Map<string, A[]>();
   for (const { activity } of entries) {
     if (activity.searchKeywords.length === 0) continue;

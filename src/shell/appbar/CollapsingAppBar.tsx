@@ -1,6 +1,5 @@
 import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
 import { SearchOverlayBar } from '../../activities/search/SearchOverlayBar';
-import { TOP_INSET } from '../../activities/search/SearchAppBar';
 import { appBarActions } from '../../definition/AppBarAction';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
@@ -8,7 +7,8 @@ import type { TextStyle } from '../../platform/textStyle';
 import { AboutIconButton } from '../frame/AppBarActions';
 import { FrameAppBar } from '../frame/FrameAppBar';
 import { leadingButton } from '../frame/frameTheme';
-import { CollapsingAppBarDelegate, TOOLBAR_HEIGHT } from './CollapsingAppBarDelegate';
+import { TOOLBAR_HEIGHT, TOP_INSET } from './barMetrics';
+import { CollapsingAppBarDelegate } from './CollapsingAppBarDelegate';
 import { FloatingAppBarWrapper } from './FloatingAppBarWrapper';
 import { FloatingHeaderPosition } from './FloatingHeaderPosition';
 import { HeaderToolbarHeightView, type HeaderToolbarHeight } from './HeaderToolbarHeight';
@@ -89,7 +89,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
         zIndex: 2,
       }}
     >
-      <HeaderToolbarHeightView background={delegate.background as HeaderToolbarHeight} topInset={delegate.topInset} isHeader={delegate.title === undefined} />
+      <HeaderToolbarHeightView background={delegate.background} topInset={delegate.topInset} isHeader={delegate.title === undefined} />
       <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0 }}>
         <FrameAppBar
           leading={delegate.showLeading ? leadingButton(props.navigationMode) : 'none'}
@@ -103,7 +103,7 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
           ))}
         />
       </div>
-      <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0 }}>
+      <div style={{ position: 'absolute', top: delegate.topInset, left: 0, right: 0, pointerEvents: 'none' }}>
         <SearchOverlayBar onSearchText={props.onSearchText} height={TOOLBAR_HEIGHT} />
       </div>
     </div>

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { appBarActions } from '../../definition/AppBarAction';
 import { TextStyle } from '../../platform/textStyle';
+import { HeaderToolbarHeight } from './HeaderToolbarHeight';
 import { CollapsingAppBarDelegate, type CollapsingAppBarDelegateFields } from './CollapsingAppBarDelegate';
 
 const ticker = {};
-const background = {};
+const background = new HeaderToolbarHeight(56);
 const base: CollapsingAppBarDelegateFields = {
   tickerProvider: ticker,
   snapConfiguration: null,
@@ -77,7 +78,7 @@ describe('CollapsingAppBarDelegate.shouldRebuild', () => {
     ['showLeading', { showLeading: false }],
     ['title', { title: 'Other' }],
     ['actions', { actions: [] }],
-    ['background (a new object)', { background: {} }],
+    ['background (a new, equal one)', { background: new HeaderToolbarHeight(56) }],
     ['elevation', { elevation: undefined }],
     ['titleStyle', { titleStyle: new TextStyle({ fontSize: 21 }) }],
     ['expandedHeight', { expandedHeight: 60 }],

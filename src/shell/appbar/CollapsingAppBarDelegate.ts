@@ -1,8 +1,9 @@
 import type { AppBarAction } from '../../definition/AppBarAction';
 import { equals } from '../../platform/equality';
 import type { TextStyle } from '../../platform/textStyle';
+import { TOOLBAR_HEIGHT } from './barMetrics';
+import type { HeaderToolbarHeight } from './HeaderToolbarHeight';
 
-export const TOOLBAR_HEIGHT = 56;
 const RAISED_ELEVATION = 4;
 
 /** How a floating header snaps; the app bar never sets one. */
@@ -17,7 +18,7 @@ export interface CollapsingAppBarDelegateFields {
   readonly showLeading: boolean;
   readonly elevation: number | undefined;
   readonly expandedHeight: number | undefined;
-  readonly background: object;
+  readonly background: HeaderToolbarHeight;
   readonly forceRaised: boolean;
   readonly titleStyle: TextStyle | undefined;
   readonly title: string | undefined;
@@ -41,7 +42,7 @@ export class CollapsingAppBarDelegate implements CollapsingAppBarDelegateFields 
   readonly showLeading!: boolean;
   readonly elevation!: number | undefined;
   readonly expandedHeight!: number | undefined;
-  readonly background!: object;
+  readonly background!: HeaderToolbarHeight;
   readonly forceRaised!: boolean;
   readonly titleStyle!: TextStyle | undefined;
   readonly title!: string | undefined;

@@ -8,10 +8,10 @@ import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import type { LeadingButton } from './frameTheme';
+import { TOOLBAR_HEIGHT } from '../appbar/barMetrics';
 
 const MENU_ICON = 0xe5d2;
 const BACK_ICON = 0xe5c4;
-export const TOOLBAR_HEIGHT = 56;
 
 export interface FrameAppBarProps {
   readonly leading: LeadingButton;
@@ -57,7 +57,7 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         )}
         <h1
           data-testid="app-bar-title"
-          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
+          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
         >
           {title}
         </h1>

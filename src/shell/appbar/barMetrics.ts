@@ -1,0 +1,5 @@
+/** Height of every toolbar. */
+export const TOOLBAR_HEIGHT = 56;
+
+/** The screen's top inset: the web view starts below the status bar. */
+export const TOP_INSET = 0;
