@@ -6,6 +6,7 @@ import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
+import { transitionName, withSharedElementTransition } from '../../platform/sharedElementTransition';
 import { Spinner } from '../../platform/Spinner';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
@@ -19,7 +20,7 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
 export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
   return ActivityLauncher.instance.open(activity, () => {
-    void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />);
+    withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />));
   });
 }
 
@@ -44,7 +45,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
         if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
       }}
       // padding in % of the width keeps the tile square inside the grid's scrolling height
-      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', cursor: 'pointer' }}
+      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
     >
       {load !== 'failed' && (
         <img

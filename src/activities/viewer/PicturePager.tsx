@@ -6,6 +6,7 @@ import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
+import { transitionName } from '../../platform/sharedElementTransition';
 import type { ScreenSize } from '../../platform/screen';
 import { maxRatio } from './scaleState';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -68,7 +69,7 @@ export function PicturePager({ pictures, startIndex, screenSize, background, con
         const natural = naturalSizes.get(index);
         return (
           <SwiperSlide key={index} virtualIndex={index} data-index={index}>
-            <div className="swiper-zoom-container" data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
+            <div className="swiper-zoom-container" style={{ viewTransitionName: transitionName(String(index)) }} data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
               {broken.has(index) ? (
                 <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
               ) : (

@@ -8,6 +8,7 @@ import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import { platformKind } from '../../platform/platformKind';
+import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../../shell/AppConfigContext';
@@ -60,6 +61,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
           <Fab
             aria-label="Zoom"
+            sx={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
               setOverlayVisible(false);
               // covering is measured in the page as it is laid out without the app bar
