@@ -9,6 +9,12 @@ const families: Record<IconFont, CSSProperties> = {
   'fa-solid': { fontFamily: '"Font Awesome 5 Free"', fontWeight: 900 },
 };
 
+/** Code points of the toolkit's material font that the shipped font files under another code point. */
+const materialAliases: ReadonlyMap<number, number> = new Map([
+  [0xe33d, 0xe88e], // info
+  [0xe6ff, 0xe8ff], // zoom in
+]);
+
 /** An icon drawn by its code point in one of the shipped icon fonts. */
 export function Icon({ font, code, size = 24, color }: { font: IconFont; code: number; size?: number; color?: string }): ReactNode {
   return (
@@ -29,7 +35,7 @@ export function Icon({ font, code, size = 24, color }: { font: IconFont; code: n
         WebkitFontSmoothing: 'antialiased',
       }}
     >
-      {String.fromCodePoint(code)}
+      {String.fromCodePoint(font === 'material' ? (materialAliases.get(code) ?? code) : code)}
     </span>
   );
 }
