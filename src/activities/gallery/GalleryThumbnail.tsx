@@ -24,8 +24,10 @@ export function openViewer(navigator: Navigator, pictures: readonly Photo[], ind
   });
 }
 
-/** One square tile of the grid: the picture's small copy, faded in over a spinner. */
-/** `eager` tiles are on the first screen: loading them lazily would wait for a layout pass first. */
+/**
+ * One square tile of the grid: the picture's small copy, faded in over a spinner. `eager` tiles are on
+ * the first screen: loading them lazily would wait for a layout pass first.
+ */
 export function GalleryThumbnail({ pictures, index, activity, eager }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
@@ -76,7 +78,9 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       {load !== 'failed' && !placeholderGone && (
         <div
           data-testid="tile-placeholder"
-          onTransitionEnd={() => setPlaceholderGone(true)}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) setPlaceholderGone(true);
+          }}
           style={{
             position: 'absolute',
             inset: 0,
