@@ -20,7 +20,8 @@ const BROKEN_IMAGE_ICON = 0xe237;
 
 export interface PicturePagerProps {
   readonly pictures: readonly Photo[];
-  readonly startIndex: number;
+  /** Read once, when the pager is built. */
+  readonly initialIndex: number;
   readonly screenSize: ScreenSize;
   readonly background: string;
   readonly controller: ScaleStateController;
@@ -29,7 +30,7 @@ export interface PicturePagerProps {
 }
 
 /** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
-export function PicturePager({ pictures, startIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export function PicturePager({ pictures, initialIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -47,7 +48,7 @@ export function PicturePager({ pictures, startIndex, screenSize, background, con
       zoom={{ toggle: false, maxRatio: 2, minRatio: 1 }}
       slidesPerView={1 / VIEWPORT_FRACTION}
       centeredSlides
-      initialSlide={startIndex}
+      initialSlide={initialIndex}
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => controller.attach(swiperZoomTarget(swiper))}
       onDestroy={() => controller.detach()}

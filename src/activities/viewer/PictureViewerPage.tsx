@@ -34,7 +34,8 @@ export interface ViewerView {
   readonly currentIndex: number;
   readonly activity: PhotoGalleryActivity;
   readonly theme: AppTheme;
-  readonly viewing: ReactNode;
+  /** The viewing mode, with `overPictures` (a progress spinner, for one) drawn over the pictures. */
+  readonly viewing: (overPictures?: ReactNode) => ReactNode;
 }
 
 /** The full-screen pages of a gallery's pictures, starting at the tapped one. */
@@ -46,11 +47,12 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [scaleStates] = useState(() => new ScaleStateController());
   const title = pictures[currentIndex]?.title ?? '';
 
-  const viewing = (
+  const viewing = (overPictures?: ReactNode): ReactNode => (
     <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
       <PicturePager
         pictures={pictures}
-        startIndex={startIndex}
+        // a pager built again (after the crop mode) opens where the user was
+        initialIndex={currentIndex}
         screenSize={screenSize}
         background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
         controller={scaleStates}
@@ -74,6 +76,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
           {platformKind() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
         </div>
       )}
+      {overPictures}
     </ViewerFrame>
   );
 
@@ -86,7 +89,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
 
 /** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
 function buildBody(view: ViewerView): ReactNode {
-  return view.viewing;
+  return view.viewing();
 }
 
 /** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */
