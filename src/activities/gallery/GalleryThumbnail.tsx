@@ -46,8 +46,9 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
       }}
-      // padding in % of the width keeps the tile square inside the grid's scrolling height
-      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
+      // padding in % of the width keeps the tile square inside the grid's scrolling height; tiles off
+      // screen skip their rendering
+      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', contentVisibility: 'auto', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
     >
       {load !== 'failed' && (
         <img
