@@ -13,6 +13,7 @@ const names: ReadonlyMap<number, string> = new Map([
   [0xe33d, 'info_outline'],
   [0xe3ae, 'lock'],
   [0xe3dc, 'menu'],
+  [0xe404, 'more_vert'],
   [0xe567, 'search'],
   [0xe593, 'share'],
   [0xe5c6, 'smartphone'],
@@ -20,8 +21,10 @@ const names: ReadonlyMap<number, string> = new Map([
   [0xe6ff, 'zoom_out_map'],
 ]);
 
+// the toolkit's own icons of the app bars
 export const MENU_ICON = 0xe3dc;
 export const BACK_ICON = 0xe092;
+export const MORE_ICON = 0xe404;
 
 /** The ligature that draws `code`; undefined for a code point the app never names. */
 export function materialIconName(code: number): string | undefined {

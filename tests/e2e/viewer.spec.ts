@@ -19,6 +19,13 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.up();
 }
 
+/** The thumbnail flies into its page first; gestures wait for that to end. */
+async function transitionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
+  );
+}
+
 const activePicture = (page: Page) => page.locator('.swiper-slide-active img');
 /** The zoom the pager applies to the shown picture. */
 const pictureZoom = (page: Page): Promise<number> => activePicture(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
@@ -36,6 +43,7 @@ test.describe('picture viewer', () => {
     await expect(activePicture(page)).toHaveAttribute('alt', 'Marina Reflections');
     // only the shown picture and its neighbours are in the page
     await expect(page.locator('.swiper-slide img')).toHaveCount(3);
+    await transitionEnded(page);
 
     await swipe(page, -250);
     await expect(title).toHaveText('Harbour Lanterns');
@@ -81,6 +89,7 @@ test.describe('picture viewer', () => {
       await expect(overlay.getByRole('button')).toHaveCount(3);
       await expect(overlay.getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
       await expect(activePicture(page)).toHaveJSProperty('complete', true);
+      await transitionEnded(page);
       await overlay.getByRole('button', { name: 'Zoom' }).click();
       await expect(overlay).toHaveCount(0);
       await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);

@@ -1,5 +1,5 @@
 import { Button, Dialog, DialogTitle, Snackbar } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
@@ -31,8 +31,8 @@ export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }):
   const gridRef = useRef<HTMLDivElement | null>(null);
   const screenSize = useScreenSize();
   useEffect(() => () => cubit.close(), [cubit]);
-  // a new screen size (a rotation) loads again with it
-  useEffect(() => {
+  // a new screen size (a rotation) loads again with it; before paint, so the first frame can show the grid
+  useLayoutEffect(() => {
     void cubit.load({ columns: COLUMNS, screenSize });
   }, [cubit, screenSize]);
   return (

@@ -6,6 +6,7 @@ import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
+import { transitionName, withSharedElementTransition } from '../../platform/sharedElementTransition';
 import { Spinner } from '../../platform/Spinner';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
@@ -19,12 +20,14 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 /** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
 export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
   return ActivityLauncher.instance.open(activity, () => {
-    void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />);
+    withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />));
   });
 }
 
-/** One square tile of the grid: the picture's small copy, faded in over a spinner. */
-/** `eager` tiles are on the first screen: loading them lazily would wait for a layout pass first. */
+/**
+ * One square tile of the grid: the picture's small copy, faded in over a spinner. `eager` tiles are on
+ * the first screen: loading them lazily would wait for a layout pass first.
+ */
 export function GalleryThumbnail({ pictures, index, activity, eager }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
@@ -43,8 +46,9 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
       }}
-      // padding in % of the width keeps the tile square inside the grid's scrolling height
-      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', cursor: 'pointer' }}
+      // padding in % of the width keeps the tile square inside the grid's scrolling height; tiles off
+      // screen skip their rendering
+      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', contentVisibility: 'auto', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
     >
       {load !== 'failed' && (
         <img
@@ -75,7 +79,9 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       {load !== 'failed' && !placeholderGone && (
         <div
           data-testid="tile-placeholder"
-          onTransitionEnd={() => setPlaceholderGone(true)}
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) setPlaceholderGone(true);
+          }}
           style={{
             position: 'absolute',
             inset: 0,

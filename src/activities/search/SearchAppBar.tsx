@@ -4,6 +4,7 @@ import type { AppBarAction } from '../../definition/AppBarAction';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
+import { MORE_ICON } from '../../platform/materialIcons';
 import { useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { AboutIconButton } from '../../shell/frame/AppBarActions';
@@ -14,7 +15,6 @@ import { actionLayout } from './actionLayout';
 import { SearchBarModel, SearchBarScope } from './SearchBarModel';
 import { SearchOverlayBar } from './SearchOverlayBar';
 
-const MORE_ICON = 0xe5d4;
 
 function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
   const navigator = useNavigator();

@@ -6,6 +6,7 @@ import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
+import { transitionName } from '../../platform/sharedElementTransition';
 import type { ScreenSize } from '../../platform/screen';
 import { maxRatio } from './scaleState';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -19,7 +20,8 @@ const BROKEN_IMAGE_ICON = 0xe237;
 
 export interface PicturePagerProps {
   readonly pictures: readonly Photo[];
-  readonly startIndex: number;
+  /** Read once, when the pager is built. */
+  readonly initialIndex: number;
   readonly screenSize: ScreenSize;
   readonly background: string;
   readonly controller: ScaleStateController;
@@ -28,7 +30,7 @@ export interface PicturePagerProps {
 }
 
 /** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
-export function PicturePager({ pictures, startIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export function PicturePager({ pictures, initialIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -46,7 +48,7 @@ export function PicturePager({ pictures, startIndex, screenSize, background, con
       zoom={{ toggle: false, maxRatio: 2, minRatio: 1 }}
       slidesPerView={1 / VIEWPORT_FRACTION}
       centeredSlides
-      initialSlide={startIndex}
+      initialSlide={initialIndex}
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => controller.attach(swiperZoomTarget(swiper))}
       onDestroy={() => controller.detach()}
@@ -68,7 +70,7 @@ export function PicturePager({ pictures, startIndex, screenSize, background, con
         const natural = naturalSizes.get(index);
         return (
           <SwiperSlide key={index} virtualIndex={index} data-index={index}>
-            <div className="swiper-zoom-container" data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
+            <div className="swiper-zoom-container" style={{ viewTransitionName: transitionName(String(index)) }} data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
               {broken.has(index) ? (
                 <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
               ) : (

@@ -6,12 +6,14 @@ import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
+import { BACK_ICON } from '../../platform/materialIcons';
 import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import { platformKind } from '../../platform/platformKind';
+import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../../shell/AppConfigContext';
-import { TOOLBAR_HEIGHT } from '../../shell/frame/FrameAppBar';
+import { TOOLBAR_HEIGHT } from '../../shell/appbar/barMetrics';
 import { useHolderState } from '../../platform/holderBindings';
 import { Spinner } from '../../platform/Spinner';
 import { ShareButton } from '../share/ShareButton';
@@ -25,7 +27,6 @@ import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 
 const ZOOM_ICON = 0xe6ff;
-const BACK_ICON = 0xe5c4;
 
 export interface PictureViewerPageProps {
   readonly startIndex: number;
@@ -40,7 +41,8 @@ export interface ViewerView {
   readonly currentIndex: number;
   readonly activity: PhotoGalleryActivity;
   readonly theme: AppTheme;
-  readonly viewing: ReactNode;
+  /** The viewing mode, with `overPictures` (a progress spinner, for one) drawn over the pictures. */
+  readonly viewing: (overPictures?: ReactNode) => ReactNode;
 }
 
 /** The full-screen pages of a gallery's pictures, starting at the tapped one. */
@@ -52,11 +54,12 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [scaleStates] = useState(() => new ScaleStateController());
   const title = pictures[currentIndex]?.title ?? '';
 
-  const viewing = (
+  const viewing = (overPictures?: ReactNode): ReactNode => (
     <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
       <PicturePager
         pictures={pictures}
-        startIndex={startIndex}
+        // a pager built again (after the crop mode) opens where the user was
+        initialIndex={currentIndex}
         screenSize={screenSize}
         background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
         controller={scaleStates}
@@ -67,6 +70,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
           <Fab
             aria-label="Zoom"
+            sx={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
               setOverlayVisible(false);
               // covering is measured in the page as it is laid out without the app bar
@@ -79,6 +83,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
           {platformKind() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
         </div>
       )}
+      {overPictures}
     </ViewerFrame>
   );
 
@@ -101,11 +106,12 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   return (
     <>
       <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
-        {view.viewing}
-        {state instanceof WallpaperImageLoading && (
-          <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-            <Spinner strokeWidth={4} />
-          </div>
+        {view.viewing(
+          state instanceof WallpaperImageLoading && (
+            <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
+              <Spinner strokeWidth={4} />
+            </div>
+          ),
         )}
       </div>
       {cropping && (

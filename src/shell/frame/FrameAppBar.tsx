@@ -4,14 +4,13 @@ import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
+import { BACK_ICON, MENU_ICON } from '../../platform/materialIcons';
 import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import type { LeadingButton } from './frameTheme';
 import { TOOLBAR_HEIGHT } from '../appbar/barMetrics';
 
-const MENU_ICON = 0xe5d2;
-const BACK_ICON = 0xe5c4;
 
 export interface FrameAppBarProps {
   readonly leading: LeadingButton;
