@@ -1,5 +1,6 @@
 import 'material-icons/iconfont/filled.css';
 import '@fortawesome/fontawesome-free/css/solid.css';
+import './Icon.css';
 import type { CSSProperties, ReactNode } from 'react';
 import { materialIconName } from './materialIcons';
 
@@ -15,7 +16,9 @@ export function Icon({ font, code, size = 24, color }: { font: IconFont; code: n
   return (
     <span
       aria-hidden
+      className="app-icon"
       data-icon={code.toString(16)}
+      data-glyph={(font === 'material' ? materialIconName(code) : undefined) ?? String.fromCodePoint(code)}
       style={{
         ...families[font],
         fontStyle: 'normal',
@@ -32,8 +35,6 @@ export function Icon({ font, code, size = 24, color }: { font: IconFont; code: n
         overflow: 'hidden',
         whiteSpace: 'nowrap',
       }}
-    >
-      {(font === 'material' ? materialIconName(code) : undefined) ?? String.fromCodePoint(code)}
-    </span>
+    />
   );
 }

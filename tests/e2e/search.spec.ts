@@ -5,6 +5,7 @@ const G1_ROUTE = '/photogallery_1622192922_64f782d5f2';
 
 /** Opens the overlay of the visible screen through the test builds' hook. */
 async function openSearch(page: Page, screen: Locator = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)): Promise<void> {
+  await page.waitForFunction(() => 'openSearchBar' in window);
   await page.evaluate(() => (window as unknown as { openSearchBar: () => void }).openSearchBar());
   const reveal = screen.getByTestId('search-reveal');
   await expect(reveal).toHaveAttribute('data-open', 'true');

@@ -13,12 +13,23 @@ export async function routeUsageServer(page: Page, answer: unknown = {}): Promis
   return seen;
 }
 
-/** Opens the app with a fake clock and runs the splash wait out. */
+/** Opens the app with a fake clock, interstitials off, and runs the splash wait out. */
 export async function openDashboard(page: Page, query = ''): Promise<void> {
   await page.clock.install();
-  await routeUsageServer(page);
+  // interstitials come at a drawn open count; journeys that are not about them switch them off
+  await routeUsageServer(page, { isEnabled: false });
+  const answered = page.waitForResponse((r) => r.url().includes(USAGE_HOST));
   await page.goto(`/${query}`);
   await page.getByTestId('splash').waitFor();
+  await answered;
   await page.clock.runFor(5_001);
-  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).waitFor();
+  // the screen's code may still be arriving when its route is pushed
+  await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame').waitFor();
+}
+
+/** A shared element flies to its new page first; gestures wait for that to end. */
+export async function transitionEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
+  );
 }

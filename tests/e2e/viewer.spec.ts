@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard } from './support';
+import { DASHBOARD_ROUTE, openDashboard, transitionEnded } from './support';
 
 const HARBOUR_LIGHTS = '/photogallery_1634733577_5271fa3575';
 
@@ -17,13 +17,6 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(from + (dx * i) / 8, y);
   await page.mouse.up();
-}
-
-/** The thumbnail flies into its page first; gestures wait for that to end. */
-async function transitionEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
-  );
 }
 
 const activePicture = (page: Page) => page.locator('.swiper-slide-active img');
@@ -93,9 +86,12 @@ test.describe('picture viewer', () => {
       await overlay.getByRole('button', { name: 'Zoom' }).click();
       await expect(overlay).toHaveCount(0);
       await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
-      await expect.poll(() => pictureWidth(page)).toBeCloseTo((720 * 9) / 16, 0);
+      // covering fills the pager's height, which is the screen's less the banner at the foot
+      const pagerHeight = (await page.locator('.swiper').boundingBox())!.height;
+      expect(pagerHeight).toBeGreaterThan(640);
+      await expect.poll(() => pictureWidth(page)).toBeCloseTo((pagerHeight * 9) / 16, 0);
       const zoom = await pictureZoom(page);
-      expect(zoom).toBeCloseTo(720 / 640, 2);
+      expect(zoom).toBeCloseTo(pagerHeight / 640, 2);
       await page.mouse.click(180, 200);
       await expect(page.getByTestId('viewer-overlay')).toBeVisible();
       await page.waitForTimeout(400);

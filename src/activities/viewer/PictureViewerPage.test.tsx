@@ -31,6 +31,6 @@ describe('PictureViewerPage overlay', () => {
     );
     expect(screen.getByTestId('viewer-title').textContent).toBe(gallery.pictures.pictures[2].title);
     const overlay = within(screen.getByTestId('viewer-overlay'));
-    expect(overlay.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(buttons);
+    expect(overlay.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent)).toEqual(buttons);
   });
 });
