@@ -1,4 +1,5 @@
 import { SocketError } from './networkErrors';
+import { facility } from './facility';
 
 /** The files shipped with the app, read whole by their asset name. */
 export interface AssetBundle {
@@ -30,12 +31,7 @@ export class MemoryAssetBundle implements AssetBundle {
   }
 }
 
-let current: AssetBundle = new FetchAssetBundle();
+const currentFacility = facility<AssetBundle>(new FetchAssetBundle());
 
-export function assetBundle(): AssetBundle {
-  return current;
-}
-
-export function setAssetBundle(next: AssetBundle): void {
-  current = next;
-}
+export const assetBundle = currentFacility.get;
+export const setAssetBundle = currentFacility.set;

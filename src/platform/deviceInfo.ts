@@ -1,4 +1,5 @@
 import { Device } from '@capacitor/device';
+import { facility } from './facility';
 
 export interface DeviceInfo {
   /** The Android API level; undefined off Android. */
@@ -7,15 +8,13 @@ export interface DeviceInfo {
 
 export type DeviceInfoSource = () => Promise<DeviceInfo>;
 
-let source: DeviceInfoSource = async () => {
+const source = facility<DeviceInfoSource>(async () => {
   const info = await Device.getInfo();
   return { androidSdkLevel: info.platform === 'android' ? info.androidSDKVersion : undefined };
-};
+});
 
 export function deviceInfo(): Promise<DeviceInfo> {
-  return source();
+  return source.get()();
 }
 
-export function setDeviceInfoSource(next: DeviceInfoSource): void {
-  source = next;
-}
+export const setDeviceInfoSource = source.set;

@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Equatable } from './equality';
 import { platformKind } from './platformKind';
+import { facility } from './facility';
 
 /** A file on the device, named by its full path. */
 export class LocalFile extends Equatable {
@@ -92,12 +93,7 @@ export class MemoryFileSystem implements FileSystem {
   }
 }
 
-let current: FileSystem = new CapacitorFileSystem();
+const currentFacility = facility<FileSystem>(new CapacitorFileSystem());
 
-export function fileSystem(): FileSystem {
-  return current;
-}
-
-export function setFileSystem(next: FileSystem): void {
-  current = next;
-}
+export const fileSystem = currentFacility.get;
+export const setFileSystem = currentFacility.set;

@@ -1,3 +1,5 @@
+import { facility } from './facility';
+
 export interface HttpResponse {
   readonly status: number;
   readonly body: string;
@@ -65,12 +67,7 @@ const fetchClient: HttpClient = {
   },
 };
 
-let client: HttpClient = fetchClient;
+const clientFacility = facility<HttpClient>(fetchClient);
 
-export function httpClient(): HttpClient {
-  return client;
-}
-
-export function setHttpClient(next: HttpClient): void {
-  client = next;
-}
+export const httpClient = clientFacility.get;
+export const setHttpClient = clientFacility.set;

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { TestBannerView, TestNativeView, showTestInterstitial } from './testAdViews';
+import { facility } from './facility';
 
 export interface AdapterStatus {
   readonly description: string;
@@ -177,12 +178,7 @@ const browserTestAds: MobileAdsSdk = {
   NativeView: TestNativeView,
 };
 
-let sdk: MobileAdsSdk = browserTestAds;
+const sdkFacility = facility<MobileAdsSdk>(browserTestAds);
 
-export function mobileAds(): MobileAdsSdk {
-  return sdk;
-}
-
-export function setMobileAdsSdk(next: MobileAdsSdk): void {
-  sdk = next;
-}
+export const mobileAds = sdkFacility.get;
+export const setMobileAdsSdk = sdkFacility.set;

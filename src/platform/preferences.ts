@@ -1,4 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
+import { facility } from './facility';
 
 /** A key-value store with typed reads; a stored value of another type fails the read. */
 export interface PreferenceStore {
@@ -77,12 +78,7 @@ export class MemoryPreferenceStore extends TextPreferenceStore {
   }
 }
 
-let store: PreferenceStore = new CapacitorPreferenceStore();
+const storeFacility = facility<PreferenceStore>(new CapacitorPreferenceStore());
 
-export function preferences(): PreferenceStore {
-  return store;
-}
-
-export function setPreferenceStore(next: PreferenceStore): void {
-  store = next;
-}
+export const preferences = storeFacility.get;
+export const setPreferenceStore = storeFacility.set;

@@ -1,4 +1,5 @@
 import { platformKind } from './platformKind';
+import { facility } from './facility';
 
 /** Opens addresses outside the app. */
 export interface UrlOpener {
@@ -28,12 +29,7 @@ class BrowserUrlOpener implements UrlOpener {
   }
 }
 
-let opener: UrlOpener = new BrowserUrlOpener();
+const openerFacility = facility<UrlOpener>(new BrowserUrlOpener());
 
-export function urlOpener(): UrlOpener {
-  return opener;
-}
-
-export function setUrlOpener(next: UrlOpener): void {
-  opener = next;
-}
+export const urlOpener = openerFacility.get;
+export const setUrlOpener = openerFacility.set;

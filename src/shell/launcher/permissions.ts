@@ -1,3 +1,5 @@
+import { facility } from '../../platform/facility';
+
 export type PermissionStatus = 'granted' | 'denied' | 'limited' | 'restricted' | 'permanentlyDenied';
 
 /** Runtime permissions; a browser grants what an activity of this app could ask for. */
@@ -6,19 +8,14 @@ export interface PermissionFacility {
   request(permissions: readonly string[]): Promise<unknown>;
 }
 
-let facility: PermissionFacility = {
+const permissionFacility = facility<PermissionFacility>({
   async status() {
     return 'granted';
   },
   async request() {
     return undefined;
   },
-};
+});
 
-export function permissions(): PermissionFacility {
-  return facility;
-}
-
-export function setPermissionFacility(next: PermissionFacility): void {
-  facility = next;
-}
+export const permissions = permissionFacility.get;
+export const setPermissionFacility = permissionFacility.set;
