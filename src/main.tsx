@@ -1,7 +1,7 @@
+import { afterNextPaint } from './platform/afterNextPaint';
+
 // The page paints the splash picture from its own HTML first; the app's code is fetched and run after
 // that paint, so parsing it does not hold the picture back.
-requestAnimationFrame(() => {
-  setTimeout(() => {
-    void import('./shell/startup/boot').then((m) => m.boot());
-  }, 0);
+afterNextPaint(() => {
+  void import('./shell/startup/boot').then((m) => m.boot());
 });

@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from '@playwright/test';
+import type { Browser, BrowserContext, Page } from '@playwright/test';
 
 export interface BenchContext {
   readonly browser: Browser;
@@ -27,4 +27,25 @@ export function phoneContext(ctx: BenchContext): Promise<BrowserContext> {
 /** Prints one figure next to its target. */
 export function report(name: string, value: number, unit: string, target: string): void {
   console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit} (target ${target})`);
+}
+
+/** Keeps a run off the network: the app's outside hosts (the usage server) answer with ads switched off. */
+export async function offline(context: BrowserContext, baseUrl: string): Promise<void> {
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' }),
+  );
+}
+
+/** A phone page, off the network, on the dashboard with the splash wait run out by a fake clock. */
+export async function openDashboard(ctx: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(ctx);
+  await offline(context, ctx.baseUrl);
+  const page = await context.newPage();
+  await page.clock.install();
+  await page.goto(`${ctx.baseUrl}/`);
+  await page.getByTestId('splash').waitFor();
+  await page.clock.runFor(5_001);
+  await page.getByTestId('activity-frame').waitFor();
+  return { context, page };
 }

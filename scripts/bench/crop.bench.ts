@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { median, openDashboard, phoneContext, report, type BenchContext } from './benchContext';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
 export const title = 'Crop and set as wallpaper: crop and save of a 1080 x 1920 picture, UI thread during the crop';
@@ -55,13 +55,7 @@ async function timeCropToDialog(page: Page): Promise<number> {
 }
 
 async function measureApp(ctx: BenchContext): Promise<{ ms: number[]; longest: number }> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
-  await localOnly(page, ctx.baseUrl);
-  await page.clock.install();
-  await page.goto(`${ctx.baseUrl}/`);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(5_001);
+  const { context, page } = await openDashboard(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByRole('dialog', { name: 'Navigation drawer' }).getByRole('button', { name: GALLERY, exact: true }).click();
   await page.getByTestId('gallery-grid').getByRole('button', { name: PICTURE, exact: true }).press('Enter');

@@ -1,21 +1,13 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
 import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { median, openDashboard, phoneContext, report, type BenchContext } from './benchContext';
 
 export const title = 'Gallery open: tap on the drawer entry to the first screen of thumbnails painted';
 
 const GALLERY = content.galleries[0];
 const BARE_PAGE = '/__bare-gallery.html';
-
-/** Keeps the run off the network: the app's outside hosts answer empty. */
-async function offline(context: BrowserContext, baseUrl: string): Promise<void> {
-  await context.route(
-    (url) => !url.href.startsWith(baseUrl),
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-}
 
 /**
  * Resolves, in the page, once every image of the first screen has loaded and a frame has been painted after it.
@@ -37,13 +29,7 @@ function firstScreenPainted(page: Page, selector: string, since: string): Promis
 }
 
 async function measureApp(ctx: BenchContext): Promise<{ ms: number; bytes: number }> {
-  const context = await phoneContext(ctx);
-  await offline(context, ctx.baseUrl);
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(`${ctx.baseUrl}/`);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(5_001);
+  const { context, page } = await openDashboard(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const entry = page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1);
   await entry.waitFor();

@@ -5,14 +5,32 @@ import { median, phoneContext, report, type BenchContext } from './benchContext'
 
 export const title = 'Start-up: code before the splash paints, time to the splash';
 
-/** When the element marked `elementtiming="splash"` painted its picture, in ms since navigation. */
-async function splashPaint(page: Page): Promise<number> {
+interface SplashPaints {
+  /** The splash picture's first paint (the page's own, before any code runs), in ms since navigation. */
+  readonly first: number;
+  /** The splash screen's paint, the last of them. */
+  readonly last: number;
+  /** Code (scripts and style sheets) whose fetch started before that last paint. */
+  readonly codeBefore: readonly string[];
+}
+
+/** The paints of the elements marked `elementtiming="splash"` and the code fetched before the splash screen's. */
+async function splashPaints(page: Page): Promise<SplashPaints> {
   return page.evaluate(
     () =>
-      new Promise<number>((resolve, reject) => {
+      new Promise<SplashPaints>((resolve, reject) => {
         new PerformanceObserver((list) => {
-          const entry = list.getEntries().find((e) => e.name === 'image-paint' || e.name === 'splash');
-          if (entry !== undefined) resolve((entry as PerformanceEntry & { renderTime: number }).renderTime);
+          const times = list
+            .getEntries()
+            .filter((e) => e.name === 'image-paint' || e.name === 'splash')
+            .map((e) => (e as PerformanceEntry & { renderTime: number }).renderTime);
+          if (times.length === 0) return;
+          const last = Math.max(...times);
+          const codeBefore = performance
+            .getEntriesByType('resource')
+            .filter((r) => r.startTime <= last && /\.(js|css)$/.test(new URL(r.name).pathname))
+            .map((r) => r.name);
+          resolve({ first: Math.min(...times), last, codeBefore });
         }).observe({ type: 'element', buffered: true });
         setTimeout(() => reject(new Error('the splash picture never painted')), 10_000);
       }),
@@ -22,23 +40,21 @@ async function splashPaint(page: Page): Promise<number> {
 async function measure(ctx: BenchContext, url: string, html: string | undefined, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
   const context = await phoneContext(ctx);
   const page = await context.newPage();
-  const code: Promise<number>[] = [];
-  let splashShown = false;
+  const code = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     const type = response.request().resourceType();
-    // code fetched once the splash shows (the later screens, preloaded) does not count
-    if (!splashShown && (type === 'script' || type === 'stylesheet')) code.push(response.body().then((b) => gzipSync(b).length, () => 0));
+    if (type === 'script' || type === 'stylesheet') code.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
   });
   // The bare page is served from the app's own origin, so both load the picture the same way.
   if (html !== undefined) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await waitFor(page);
-  splashShown = true;
   await page.waitForTimeout(300);
-  const ms = await splashPaint(page);
-  const codeBytes = (await Promise.all(code)).reduce((a, b) => a + b, 0);
+  const paints = await splashPaints(page);
+  // the later screens' code, fetched while the splash waits, does not count
+  const sizes = await Promise.all(paints.codeBefore.map((name) => code.get(name) ?? Promise.resolve(0)));
   await context.close();
-  return { ms, codeBytes };
+  return { ms: paints.first, codeBytes: sizes.reduce((a, b) => a + b, 0) };
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
@@ -54,7 +70,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(plain);
-  report('JS + CSS loaded by the time the splash shows (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', '<= 250 KB');
+  report('JS + CSS fetched before the splash screen paints (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', '<= 250 KB');
   report('navigation to splash paint, app', appMs, 'ms', '');
   report('navigation to splash paint, bare page', bareMs, 'ms', '');
   report('splash paint ratio app / bare', appMs / bareMs, 'x', '<= 2.0');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { median, openDashboard, report, type BenchContext } from './benchContext';
 
 export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
 
@@ -40,16 +40,7 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 async function measure(ctx: BenchContext): Promise<Recording> {
-  const context = await phoneContext(ctx);
-  await context.route(
-    (url) => !url.href.startsWith(ctx.baseUrl),
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }),
-  );
-  const page = await context.newPage();
-  await page.clock.install();
-  await page.goto(`${ctx.baseUrl}/`);
-  await page.getByTestId('splash').waitFor();
-  await page.clock.runFor(5_001);
+  const { context, page } = await openDashboard(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1).click();
   await page.getByTestId('gallery-tile').first().click();

@@ -9,6 +9,7 @@ import { setEnabledSystemOverlays } from '../../platform/systemBars';
 import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { preloadScreens } from '../screens';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
@@ -19,7 +20,8 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
-    preloadScreens();
+    // the later screens' code comes after the splash has painted
+    afterNextPaint(preloadScreens);
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
