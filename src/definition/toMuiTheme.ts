@@ -25,6 +25,8 @@ export function toMuiTheme(theme: AppTheme): Theme {
   const typography: TypographyVariantsOptions = { fontFamily: '"Roboto", sans-serif' };
   const variants = typography as Record<string, React.CSSProperties | string>;
   for (const slot of textThemeSlots) variants[slot] = cssTextStyle(theme.textTheme.style(slot));
+  // labels read as the app writes them ("SET AS WALLPAPER", "Crop and set as wallpaper")
+  variants.button = { textTransform: 'none', ...(variants.button as React.CSSProperties | undefined) };
   const mui = createTheme({
     palette: {
       mode: scheme.brightness,

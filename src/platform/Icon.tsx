@@ -31,7 +31,12 @@ export function Icon({ font, code, size = 24, color }: { font: IconFont; code: n
         justifyContent: 'center',
         color,
         WebkitFontSmoothing: 'antialiased',
+        // ligatures need the name as written: no case change or spacing from a button around the icon
         fontFeatureSettings: '"liga"',
+        textTransform: 'none',
+        letterSpacing: 'normal',
+        wordWrap: 'normal',
+        direction: 'ltr',
         overflow: 'hidden',
         whiteSpace: 'nowrap',
       }}

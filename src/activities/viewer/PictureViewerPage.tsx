@@ -2,7 +2,7 @@ import { Fab, IconButton, ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
-import { toMuiTheme } from '../../definition/toMuiTheme';
+import { cssTextStyle, toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
@@ -137,7 +137,7 @@ export function ViewerFrame({ theme, title, activity, leading, children }: { the
               <Icon font="material" code={BACK_ICON} size={24} />
             </IconButton>
           )}
-          <h1 data-testid="viewer-title" style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: 20, fontWeight: 500, color: iconColor }}>
+          <h1 data-testid="viewer-title" style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: '"Roboto", sans-serif', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(bar?.titleTextStyle) }}>
             {title}
           </h1>
         </header>
