@@ -1,13 +1,12 @@
-import { IconButton, ListItemText, Menu, MenuItem, useTheme } from '@mui/material';
+import { IconButton, Menu, useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { AppBarAction } from '../../definition/AppBarAction';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { MORE_ICON } from '../../platform/materialIcons';
-import { useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
-import { AboutIconButton } from '../../shell/frame/AppBarActions';
+import { AboutIconButton, AppBarActionMenuItem } from '../../shell/frame/AppBarActions';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { FrameAppBar } from '../../shell/frame/FrameAppBar';
 import type { LeadingButton } from '../../shell/frame/frameTheme';
@@ -17,7 +16,6 @@ import { SearchOverlayBar } from './SearchOverlayBar';
 
 
 function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
-  const navigator = useNavigator();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   return (
     <>
@@ -26,16 +24,7 @@ function OverflowMenu({ actions, color }: { actions: readonly AppBarAction[]; co
       </IconButton>
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { marginTop: '50px' } } }}>
         {actions.map((action, i) => (
-          <MenuItem
-            key={`${action.id}-${i}`}
-            sx={{ height: action.menuItemHeight }}
-            onClick={() => {
-              setAnchor(null);
-              void navigator.pushNamed('/about');
-            }}
-          >
-            <ListItemText primary={action.menuLabel} />
-          </MenuItem>
+          <AppBarActionMenuItem key={`${action.id}-${i}`} action={action} onChosen={() => setAnchor(null)} />
         ))}
       </Menu>
     </>

@@ -20,10 +20,6 @@ export function AboutIconButton({ action, color }: { action: AppBarAction; color
   );
 }
 
-export function toActionIconButton(action: AppBarAction, color: string): ReactNode {
-  return <AboutIconButton key={action.id} action={action} color={color} />;
-}
-
 /** The overflow-menu form of an action. */
 export function AppBarActionMenuItem({ action, onChosen }: { action: AppBarAction; onChosen?: () => void }): ReactNode {
   const navigator = useNavigator();
@@ -38,8 +34,4 @@ export function AppBarActionMenuItem({ action, onChosen }: { action: AppBarActio
       <ListItemText primary={action.menuLabel} />
     </MenuItem>
   );
-}
-
-export function AppBarActions({ actions, color }: { actions: readonly AppBarAction[]; color: string }): ReactNode {
-  return <>{actions.map((action) => toActionIconButton(action, color))}</>;
 }
