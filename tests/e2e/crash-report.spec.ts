@@ -1,9 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { CrashIngest } from '../fakes/crashIngest';
-import { openDashboard } from './support';
-
-// the e2e build's DSN points at this port
-const INGEST_PORT = 4190;
+import { INGEST_PORT, openDashboard } from './support';
 
 test.describe('crash reporting', () => {
   const ingest = new CrashIngest();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard } from './support';
+import { DASHBOARD_ROUTE, INGEST_PORT, openDashboard } from './support';
 
 const G1_ROUTE = '/photogallery_1622192922_64f782d5f2';
 const STORE_SEARCH = 'https://play.google.com/store/search?q=pub:Drennow&c=apps';
@@ -102,7 +102,7 @@ test.describe('dashboard', () => {
 test('a link card whose address cannot be opened changes nothing and reports "Could not launch" to the crash reporter', async ({ page, context }) => {
   const reports: string[] = [];
   // the e2e build's crash-report DSN
-  await page.route('http://127.0.0.1:4190/**', async (route) => {
+  await page.route(`http://127.0.0.1:${INGEST_PORT}/**`, async (route) => {
     reports.push(route.request().postData() ?? '');
     await route.fulfill({ status: 200, body: '{}' });
   });

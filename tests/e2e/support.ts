@@ -1,6 +1,8 @@
 import type { Page, Request } from '@playwright/test';
 
 export const USAGE_HOST = 'usage.e2e.test';
+/** The crash-report ingest's port: the app's port plus 16, as the test build's DSN names it. */
+export const INGEST_PORT = Number(process.env.E2E_PORT ?? 4174) + 16;
 export const DASHBOARD_ROUTE = '/dashboard_1622192109_b69da91b7d';
 
 /** Answers the usage server's requests with `answer` (an empty object by default) and records them. */
