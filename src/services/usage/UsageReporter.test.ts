@@ -65,11 +65,11 @@ describe('UsageReporter', () => {
     expect(() => UsageReporter.instance).toThrow('No initialized');
   });
 
-  it('pings the host of the base URL at start with the keys in order and prints the URL', async () => {
+  it('pings the host of the base URL, without its port or path, at start with the keys in order and prints the URL', async () => {
     await start();
     expect(UsageReporter.instance).toBe(reporter);
     const [ping] = pings();
-    expect(ping.origin).toBe('https://usage.example.test:8443');
+    expect(ping.origin).toBe('https://usage.example.test');
     expect(ping.pathname).toBe('/v3/ping/');
     expect([...ping.searchParams]).toEqual([['_v', '3'], ['a', APP_KEY], ['l', '1'], ['f', '0'], ['_cb', String(T0)]]);
     expect(printed).toContain(`Ping url -> ${ping.href}`);
@@ -165,7 +165,7 @@ describe('UsageReporter.reportAdShown', () => {
     vi.setSystemTime(T0 + 5000);
     await reporter.reportAdShown();
     const event = requests.find((u) => u.pathname === '/v3/event/');
-    expect(event?.origin).toBe('https://usage.example.test:8443');
+    expect(event?.origin).toBe('https://usage.example.test');
     const query = [...(event?.searchParams ?? [])];
     const t = String(T0 + 5000);
     const expected = createHmac('sha1', SIGNING_KEY).update(`${APP_KEY}:${t}:admob:i`).digest('base64url').replace(/=/g, '').toLowerCase();

@@ -151,8 +151,9 @@ export class UsageReporter implements LifecycleObserver {
     return this.serverConfig;
   }
 
+  // only the base URL's host name: scheme, port and path are the reporter's own
   private serverUrl(path: string, query: readonly (readonly [string, string])[]): URL {
-    const url = new URL(`https://${new URL(this.config.baseUrl).host}${path}`);
+    const url = new URL(`https://${new URL(this.config.baseUrl).hostname}${path}`);
     for (const [key, value] of query) url.searchParams.append(key, value);
     return url;
   }
