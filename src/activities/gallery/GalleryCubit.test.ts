@@ -121,6 +121,7 @@ describe('GalleryCubit.load', () => {
     ['any other failure', [new Error('disk on fire')], {}, 'Error', 'There was an error while trying to display pictures.', true],
     ['a missing screen size', [three], { screenSize: undefined }, 'Error', 'There was an error while trying to display pictures.', true],
     ['a missing column count', [three], { columns: undefined }, 'Error', 'There was an error while trying to display pictures.', true],
+    ['a screen without width', [three], { screenSize: { width: 0, height: 640 } }, 'Error', 'There was an error while trying to display pictures.', true],
   ] as const)('%s: loading, then the failure texts, without throwing', async (_, answers, args, title, message, debugPrinted) => {
     const cubit = new GalleryCubit(new FakeSource([...answers]));
     const seen = record(cubit);

@@ -23,7 +23,10 @@ export const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact t
 /** Pictures that fill the screen with square tiles, plus one row. */
 export function pageSizeFor(columns: number | undefined, screenSize: ScreenSize | undefined): number {
   if (columns === undefined || screenSize === undefined) throw new TypeError('load needs both columns and screenSize');
-  return Math.trunc((screenSize.height / (screenSize.width / columns) + 1) * columns);
+  const size = Math.trunc((screenSize.height / (screenSize.width / columns) + 1) * columns);
+  // a screen without width gives no whole number of pictures
+  if (!Number.isFinite(size)) throw new RangeError(`no page size for ${screenSize.width} x ${screenSize.height}`);
+  return size;
 }
 
 /** Turns one gallery's pictures into gallery states; no operation throws to its caller. */
