@@ -35,10 +35,13 @@ test.describe('about page', () => {
     const button = await page.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }).boundingBox();
     const view = await scroll.boundingBox();
     const content = await scroll.getByTestId('about-content').boundingBox();
+    const emptyLine = await scroll.getByTestId('about-empty-line').boundingBox();
     expect(content!.height).toBeCloseTo(view!.height, 0);
-    // fixed gaps (the name's box holds its 16 px spacing): 8 above the button; below it 16 + 32 + 8 + 10
+    // the empty text below the button is one line high
+    expect(emptyLine!.height).toBeGreaterThan(10);
+    // fixed gaps (the name's box holds its 16 px spacing): 8 above the button; below it 16, the empty line, 32 + 8 + 10
     const above = button!.y - (name!.y + name!.height) - 8;
-    const below = view!.y + view!.height - (button!.y + button!.height) - 16 - 32 - 8 - 10;
+    const below = view!.y + view!.height - (button!.y + button!.height) - 16 - emptyLine!.height - 32 - 8 - 10;
     expect(above).toBeGreaterThan(10);
     expect(below / above).toBeCloseTo(4, 1);
   });

@@ -7,11 +7,11 @@ import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
 import { useAppConfig } from '../../shell/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
-import { barElevation } from '../../shell/frame/frameTheme';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
+import { headerElevation } from './headerElevation';
 
 /** Both ends of the header's height animation are the toolbar height, so the header never changes size. */
 const HEADER_HEIGHT = TOOLBAR_HEIGHT;
@@ -72,7 +72,7 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
       <CollapsingAppBar
         showLeading={activity.navigationMode !== 'none'}
         navigationMode={activity.navigationMode}
-        elevation={barElevation(theme)}
+        elevation={headerElevation(theme)}
         expandedHeight={HEADER_HEIGHT}
         background={new HeaderToolbarHeight(TOOLBAR_HEIGHT)}
         floating={false}

@@ -40,7 +40,8 @@ export function AboutContent({ activity, theme }: { activity: AboutActivity; the
         {"DEVELOPER'S PAGE (AD)"}
       </Button>
       {gap(16)}
-      <div style={style('body2')} />
+      {/* an empty text still takes one line of its style */}
+      <div data-testid="about-empty-line" aria-hidden style={style('body2')}>{'\u200b'}</div>
       {gap(32)}
       {flexGap(3)}
       {flexGap(1)}

@@ -38,7 +38,8 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',
-        paddingLeft: leading === 'none' ? 16 : 4,
+        // without a leading button the title's own 16 px spacing starts it
+        paddingLeft: leading === 'none' ? 0 : 4,
         paddingRight: 4,
         backgroundColor: cssColor(bar?.color ?? theme.primaryColor),
         boxShadow: mui.shadows[Math.min(24, Math.round(elevation))],

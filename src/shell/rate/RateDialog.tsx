@@ -3,8 +3,7 @@ import type { ReactNode } from 'react';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
 import type { RateEvent } from './RatePrompt';
 
-/** "Rate app" with its three answers; only a button closes it. */
-/** Pops with the answer as the route's result. */
+/** "Rate app" with its three answers; a button pops it with the answer as the route's result. */
 export function RateDialog({ message }: { message: string }): ReactNode {
   const navigator = useNavigator();
   const { entry } = useRoute();

@@ -22,12 +22,12 @@ function navigator(): Navigator {
 
 const popups = (n: Navigator) => n.stack.filter((e) => e.kind === 'popup');
 
-async function dueManager(enabled = true) {
+async function dueManager(enabled = true, storeAppId?: string) {
   const store = new MemoryPreferenceStore();
   store.raw.set('rateApp_minimumDate', String(T0 - DAY));
   setPreferenceStore(store);
   const base = buildAppConfig();
-  const config = makeAppConfig({ ...base, rateConfig: new RateConfig(enabled, 1, 1, base.applicationId, 'Rate us?') });
+  const config = makeAppConfig({ ...base, rateConfig: new RateConfig(enabled, 1, 1, storeAppId ?? base.applicationId, 'Rate us?') });
   const manager = new RatePromptManager();
   await manager.init(config, () => T0);
   return { manager, store };
@@ -71,6 +71,19 @@ describe('RatePromptManager', () => {
     expect(opener.open).toHaveBeenCalledWith(settings.storeAppPageUrl);
     manager.showIfDue(n);
     expect(popups(n)).toHaveLength(0);
+  });
+
+  it('opens the store page of the configured store id', async () => {
+    const { manager } = await dueManager(true, 'org.example.other');
+    const opener: UrlOpener = { canOpen: async () => true, open: vi.fn(async () => true) };
+    setUrlOpener(opener);
+    const n = navigator();
+    manager.showIfDue(n);
+    n.remove(popups(n)[0], 'rate');
+    await vi.waitFor(() => expect(opener.open).toHaveBeenCalledOnce());
+    const opened = new URL(vi.mocked(opener.open).mock.calls[0][0]);
+    expect(opened.origin + opened.pathname).toBe(new URL(settings.storeAppPageUrl).origin + new URL(settings.storeAppPageUrl).pathname);
+    expect(opened.searchParams.get('id')).toBe('org.example.other');
   });
 
   it('asks again after the dialog was closed without an answer', async () => {

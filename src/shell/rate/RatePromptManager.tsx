@@ -6,6 +6,13 @@ import { preferences } from '../../platform/preferences';
 import { DaysCondition, DoNotOpenAgainCondition, LaunchesCondition, RatePrompt, type RateEvent } from './RatePrompt';
 import { RateDialog } from './RateDialog';
 
+/** The store page of `storeAppId`: the configured store address with that id. */
+export function storePageUrl(storeAppId: string): string {
+  const url = new URL(settings.storeAppPageUrl);
+  url.searchParams.set('id', storeAppId);
+  return url.toString();
+}
+
 /** Starts the rate prompt once and shows its dialog when the frames ask and its conditions hold. */
 export class RatePromptManager {
   private static singleton: RatePromptManager | null = null;
@@ -43,7 +50,7 @@ export class RatePromptManager {
       prompt.markDialogOpen(false);
       // no answer: closed by the back key, so the conditions ask again later
       if (answer === undefined) return;
-      if (answer === 'rate') void openExternalUrl(settings.storeAppPageUrl);
+      if (answer === 'rate') void openExternalUrl(storePageUrl(config.storeAppId));
       void prompt.callEvent(answer);
     });
   }
