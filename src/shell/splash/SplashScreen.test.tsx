@@ -6,6 +6,9 @@ import { NavigatorView } from '../../platform/NavigatorView';
 import { enabledSystemOverlays } from '../../platform/systemBars';
 import { SplashScreen } from './SplashScreen';
 
+// the later screens' chunks would arrive after the test environment is gone
+vi.mock('../../platform/afterNextPaint', () => ({ afterNextPaint: () => undefined }));
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   cleanup();
