@@ -10,6 +10,7 @@ import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
+import { reportUncaught } from '../../platform/guardedZone';
 import { preloadScreens } from '../screens';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
@@ -31,8 +32,13 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       });
     });
     wait.retime(randomIntBetween(config.minDelayMs, config.maxDelayMs));
-    // the reporter exists once the service start-up ran; without it the first wait still ends the splash
-    subscription = UsageReporter.instance.splashDelays.listen((delay) => wait.retime(delay));
+    // the reporter exists once the service start-up ran; without it the error goes to the zone and
+    // the first wait still ends the splash, which a throw here would have torn down
+    try {
+      subscription = UsageReporter.instance.splashDelays.listen((delay) => wait.retime(delay));
+    } catch (error) {
+      reportUncaught(error);
+    }
     return () => {
       // leaving early (the back key) must not open the start activity from a gone splash
       wait.cancel();
