@@ -9,7 +9,8 @@ export function ErrorView({ title, message, onRetry }: { title: string; message:
         <DialogTitle>{title}</DialogTitle>
         {/* the toolkit drops the content's top padding after a title; this box keeps its 20 */}
         <DialogContent sx={{ padding: '20px 24px 24px', overflow: 'visible', [`.${dialogTitleClasses.root} + &`]: { paddingTop: '20px' } }}>
-          <DialogContentText>{message}</DialogContentText>
+          {/* the texts carry their own line breaks */}
+          <DialogContentText sx={{ whiteSpace: 'pre-line' }}>{message}</DialogContentText>
         </DialogContent>
         <DialogActions sx={{ padding: 0 }}>
           <Button onClick={onRetry}>Try again</Button>
