@@ -9,7 +9,7 @@ import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import type { LeadingButton } from './frameTheme';
-import { TOOLBAR_HEIGHT } from '../appbar/barMetrics';
+import { LEADING_WIDTH, TOOLBAR_HEIGHT } from '../appbar/barMetrics';
 
 
 export interface FrameAppBarProps {
@@ -38,8 +38,6 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         flex: '0 0 auto',
         display: 'flex',
         alignItems: 'center',
-        // without a leading button the title's own 16 px spacing starts it
-        paddingLeft: leading === 'none' ? 0 : 4,
         paddingRight: 4,
         backgroundColor: cssColor(bar?.color ?? theme.primaryColor),
         boxShadow: mui.shadows[Math.min(24, Math.round(elevation))],
@@ -47,13 +45,16 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
     >
       <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: '100%', opacity }}>
         {leading !== 'none' && (
-          <IconButton
-            aria-label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
-            onClick={() => (leading === 'menu' ? openDrawer() : handleBackKey(navigator))}
-            sx={{ color: iconColor }}
-          >
-            <Icon font="material" code={leading === 'menu' ? MENU_ICON : BACK_ICON} size={24} />
-          </IconButton>
+          // the toolkit's leading slot: a 48 px button centred in a 56 px square
+          <div style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <IconButton
+              aria-label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
+              onClick={() => (leading === 'menu' ? openDrawer() : handleBackKey(navigator))}
+              sx={{ color: iconColor, padding: '12px' }}
+            >
+              <Icon font="material" code={leading === 'menu' ? MENU_ICON : BACK_ICON} size={24} />
+            </IconButton>
+          </div>
         )}
         <h1
           data-testid="app-bar-title"
