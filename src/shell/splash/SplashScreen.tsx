@@ -21,8 +21,8 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
-    // the later screens' code comes after the splash has painted
-    afterNextPaint(preloadScreens);
+    // the later screens' code comes once the splash has painted, a frame later to be sure of it
+    afterNextPaint(() => afterNextPaint(preloadScreens));
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
