@@ -1,5 +1,5 @@
 import { ThemeProvider } from '@mui/material';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AppConfig } from '../definition/AppConfig';
 import { toMuiTheme } from '../definition/toMuiTheme';
 import { crashReportNavigationObserver } from '../platform/crashReporter';
@@ -38,7 +38,7 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
   const [navigator] = useState(
     () => new Navigator(buildRouteTable(config), initialRoute(config), [new RouteTracker(routeModel), crashReportNavigationObserver]),
   );
-  const theme = useMemo(() => toMuiTheme(config.appTheme), [config.appTheme]);
+  const theme = toMuiTheme(config.appTheme);
 
   useEffect(() => {
     document.title = config.appTitle;

@@ -1,5 +1,6 @@
-import { CircularProgress, Paper } from '@mui/material';
+import { Paper } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Spinner } from '../../platform/Spinner';
 import { INDICATOR_DISPLACEMENT, pullState, type PullState } from './pullToRefresh';
 
 const IDLE: PullState = { progress: 0, indicatorTop: 0, armed: false };
@@ -86,12 +87,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: { scrollRef: R
             pointerEvents: 'none',
           }}
         >
-          <CircularProgress
-            size={28}
-            thickness={(2 / 28) * 44}
-            variant={refreshing ? 'indeterminate' : 'determinate'}
-            value={refreshing ? undefined : pull.progress * 100}
-          />
+          <Spinner size={28} strokeWidth={2} progress={refreshing ? undefined : pull.progress} />
         </Paper>
       )}
     </div>

@@ -1,19 +1,18 @@
-import { Fab, IconButton, ThemeProvider } from '@mui/material';
+import { Fab, ThemeProvider } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
-import { cssTextStyle, toMuiTheme } from '../../definition/toMuiTheme';
+import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
-import { BACK_ICON } from '../../platform/materialIcons';
-import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
 import { platformKind } from '../../platform/platformKind';
 import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../../shell/AppConfigContext';
 import { TOOLBAR_HEIGHT } from '../../shell/appbar/barMetrics';
+import { AppBarTitle, BackButton, LeadingSlot } from '../../shell/frame/FrameAppBar';
 import { useHolderState } from '../../platform/holderBindings';
 import { Spinner } from '../../platform/Spinner';
 import { ShareButton } from '../share/ShareButton';
@@ -125,21 +124,16 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
 
 /** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */
 export function ViewerFrame({ theme, title, activity, leading, children }: { theme: AppTheme; title: string | null; activity: PhotoGalleryActivity; leading?: ReactNode; children: ReactNode }): ReactNode {
-  const navigator = useNavigator();
   const bar = theme.appBarTheme;
   const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
   return (
     <div data-testid="picture-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: cssColor(theme.scaffoldBackgroundColor) }}>
       {title !== null && (
-        <header data-testid="viewer-app-bar" style={{ height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', paddingLeft: 4, paddingRight: 4, backgroundColor: cssColor(theme.primaryColor) }}>
-          {leading ?? (
-            <IconButton aria-label="Back" onClick={() => handleBackKey(navigator)} sx={{ color: iconColor }}>
-              <Icon font="material" code={BACK_ICON} size={24} />
-            </IconButton>
-          )}
-          <h1 data-testid="viewer-title" style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: '"Roboto", sans-serif', fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(bar?.titleTextStyle) }}>
+        <header data-testid="viewer-app-bar" style={{ height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', paddingRight: 4, backgroundColor: cssColor(theme.primaryColor) }}>
+          <LeadingSlot>{leading ?? <BackButton color={iconColor} />}</LeadingSlot>
+          <AppBarTitle testId="viewer-title" color={iconColor} style={bar?.titleTextStyle}>
             {title}
-          </h1>
+          </AppBarTitle>
         </header>
       )}
       <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>{children}</div>

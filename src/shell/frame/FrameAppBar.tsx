@@ -25,7 +25,6 @@ export interface FrameAppBarProps {
 
 /** A toolbar: leading button, title and actions in the theme's bar colours. */
 export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacity = 1, elevation = 0 }: FrameAppBarProps): ReactNode {
-  const navigator = useNavigator();
   const mui = useTheme();
   const openDrawer = useOpenDrawer(theme);
   const bar = theme.appBarTheme;
@@ -45,25 +44,53 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
     >
       <div style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: '100%', opacity }}>
         {leading !== 'none' && (
-          // the toolkit's leading slot: a 48 px button centred in a 56 px square
-          <div style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <IconButton
-              aria-label={leading === 'menu' ? 'Open navigation menu' : 'Back'}
-              onClick={() => (leading === 'menu' ? openDrawer() : handleBackKey(navigator))}
-              sx={{ color: iconColor, padding: '12px' }}
-            >
-              <Icon font="material" code={leading === 'menu' ? MENU_ICON : BACK_ICON} size={24} />
-            </IconButton>
-          </div>
+          <LeadingSlot>
+            {leading === 'menu' ? (
+              <IconButton aria-label="Open navigation menu" onClick={() => openDrawer()} sx={{ color: iconColor, padding: '12px' }}>
+                <Icon font="material" code={MENU_ICON} size={24} />
+              </IconButton>
+            ) : (
+              <BackButton color={iconColor} />
+            )}
+          </LeadingSlot>
         )}
-        <h1
-          data-testid="app-bar-title"
-          style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color: iconColor, ...cssTextStyle(titleStyle) }}
-        >
+        <AppBarTitle testId="app-bar-title" color={iconColor} style={titleStyle}>
           {title}
-        </h1>
+        </AppBarTitle>
         {actions}
       </div>
     </header>
+  );
+}
+
+/** The toolkit's leading slot of a toolbar: its control centred in a 56 px square. */
+export function LeadingSlot({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <div style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </div>
+  );
+}
+
+/** The route's back button, a 48 px toolkit icon button. */
+export function BackButton({ color }: { color: string }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <IconButton aria-label="Back" onClick={() => handleBackKey(navigator)} sx={{ color, padding: '12px' }}>
+      <Icon font="material" code={BACK_ICON} size={24} />
+    </IconButton>
+  );
+}
+
+/** A toolbar's title: one line, 16 px after the leading slot, in the bar's title style. */
+export function AppBarTitle({ testId, color, style, children }: { testId: string; color: string; style: TextStyle | undefined; children: ReactNode }): ReactNode {
+  const mui = useTheme();
+  return (
+    <h1
+      data-testid={testId}
+      style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color, ...cssTextStyle(style) }}
+    >
+      {children}
+    </h1>
   );
 }

@@ -1,10 +1,10 @@
-import { CircularProgress } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
 import { useNavigator } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
+import { Spinner } from '../../platform/Spinner';
 import { setEnabledSystemOverlays } from '../../platform/systemBars';
 import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
@@ -73,7 +73,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
         }}
       >
-        <CircularProgress size={size} thickness={(4 / size) * 44} sx={{ color: cssColor(config.spinnerColor) }} />
+        <Spinner size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img
