@@ -91,6 +91,20 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
   });
 
+  it('renders the first screen of tiles, eagerly loaded, before the rest, which then follows in full', async () => {
+    const many = Array.from({ length: 30 }, (_, n) => new Photo(new AssetImage(`downloaded_assets/g/m${n}.jpg`), `Picture ${n}`, '', `m${n}.jpg`));
+    fetches.answers = [async () => many];
+    renderGallery();
+    // the page: a screen of square tiles plus a row, at happy-dom's 420 x 768 screen
+    const first = await screen.findAllByTestId('gallery-tile');
+    expect(first).toHaveLength(9);
+    expect(first.map((tile) => tile.querySelector('img')!.getAttribute('loading'))).toEqual(Array(9).fill('eager'));
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(30));
+    const tiles = screen.getAllByTestId('gallery-tile');
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(many.map((p) => p.title));
+    expect(tiles.slice(9).every((tile) => tile.querySelector('img')!.getAttribute('loading') === 'lazy')).toBe(true);
+  });
+
   it('a pull that starts below the top edge does not refresh', async () => {
     fetches.answers = [async () => three];
     renderGallery();

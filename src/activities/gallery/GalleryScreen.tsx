@@ -1,7 +1,8 @@
 import { Button, Dialog, DialogTitle, Snackbar } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { debugPrint, developerLog } from '../../platform/output';
 import { useScreenSize } from '../../platform/screen';
@@ -47,44 +48,52 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
   const screenSize = useScreenSize();
   const [snack, setSnack] = useState<SnackMessage | null>(null);
   const nextSnackId = useRef(1);
+  // mounted with the first message and kept for its exit, so the gallery's first render does without it
+  const [snackUsed, setSnackUsed] = useState(false);
+  const showSnack = (message: Omit<SnackMessage, 'id'>): void => {
+    setSnackUsed(true);
+    setSnack({ id: nextSnackId.current++, ...message });
+  };
 
   useHolderListener(cubit, (published: GalleryState) => {
     if (published instanceof GalleryRefreshing) {
       gridRef.current?.scrollTo({ top: 0, behavior: 'instant' });
     } else if (published instanceof GalleryNextPageFailed) {
-      setSnack({ id: nextSnackId.current++, text: published.message, durationMs: 4_000, refresh: false });
+      showSnack({ text: published.message, durationMs: 4_000, refresh: false });
     } else if (published instanceof GalleryConnectionRestored) {
-      setSnack({ id: nextSnackId.current++, text: 'Network connection restored', durationMs: 20_000, refresh: true });
+      showSnack({ text: 'Network connection restored', durationMs: 20_000, refresh: true });
     }
   });
 
   return (
     <>
       {buildGrid(state, { activity, cubit, gridRef, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={snack?.durationMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        action={
-          snack?.refresh === true ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setSnack(null);
-                void cubit.refresh();
-              }}
-            >
-              REFRESH
-            </Button>
-          ) : undefined
-        }
-        sx={{ position: 'absolute' }}
-      />
+      {snackUsed && (
+        <Snackbar
+          key={snack?.id}
+          open={snack !== null}
+          message={snack?.text}
+          autoHideDuration={snack?.durationMs}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setSnack(null);
+          }}
+          action={
+            snack?.refresh === true ? (
+              <Button
+                color="secondary"
+                size="small"
+                onClick={() => {
+                  setSnack(null);
+                  void cubit.refresh();
+                }}
+              >
+                REFRESH
+              </Button>
+            ) : undefined
+          }
+          sx={{ position: 'absolute' }}
+        />
+      )}
     </>
   );
 }
@@ -127,8 +136,29 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, retry }: Gri
   );
 }
 
+/**
+ * How many of `total` tiles are in the page: the first screen (`step`) at once, then another screen
+ * after each paint, off the urgent path, so opening the gallery never waits for tiles below the fold.
+ */
+function useTilesInPage(total: number, step: number): number {
+  const perStep = Math.max(step, 1);
+  const [count, setCount] = useState(perStep);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) startTransition(() => setCount((shown) => shown + perStep));
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, total, perStep]);
+  return Math.min(count, total);
+}
+
 function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, 'retry'> & { pictures: readonly Photo[] }): ReactNode {
   const previousOffset = useRef(0);
+  const inPage = useTilesInPage(pictures.length, cubit.pageSize);
   return (
     <div
       ref={gridRef}
@@ -155,7 +185,7 @@ function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, '
         alignContent: 'start',
       }}
     >
-      {pictures.map((_picture, index) => (
+      {pictures.slice(0, inPage).map((_picture, index) => (
         <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} eager={index < cubit.pageSize} />
       ))}
     </div>
