@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
 import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
-import { median, offline, phoneContext, report, type BenchContext } from './benchContext';
+import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { openDashboardLive } from './liveDashboard';
 
 export const title = 'Gallery: tap on the drawer entry to the first screen of thumbnails painted, then a scroll down the grid';
 
@@ -55,16 +56,6 @@ const START_FRAMES = `(() => {
 })()`;
 const STOP_FRAMES = `(() => { window.benchFrames.running = false; return window.benchFrames; })()`;
 
-/** A phone page on the dashboard after the splash has run its real course, so animation frames are the browser's own. */
-async function openDashboard(ctx: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(ctx);
-  await offline(context, ctx.baseUrl);
-  const page = await context.newPage();
-  await page.goto(`${ctx.baseUrl}/`);
-  await page.getByTestId('activity-frame').waitFor({ timeout: 20_000 });
-  return { context, page };
-}
-
 interface AppRun {
   readonly ms: number;
   readonly bytes: number;
@@ -89,7 +80,7 @@ async function scrollGrid(page: Page): Promise<void> {
 }
 
 async function measureApp(ctx: BenchContext): Promise<AppRun> {
-  const { context, page } = await openDashboard(ctx);
+  const { context, page } = await openDashboardLive(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const entry = page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1);
   await entry.waitFor();
