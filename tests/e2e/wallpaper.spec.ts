@@ -1,4 +1,4 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { openPicture } from './viewerJourney';
@@ -7,6 +7,20 @@ const GALLERY = 'Harbour Lights';
 const PICTURE = 'Low Tide Mirror';
 const NEXT_PICTURE = 'Indigo Horizon';
 const SCREEN_ASPECT = 360 / 640;
+const PICTURE_FILE = 'file_1634733642327.jpg';
+const NEXT_PICTURE_FILE = 'file_1634733643667.png';
+const GALLERY_FOLDER = 'public/downloaded_assets/photogallery_1634733577_5271fa3575';
+
+async function swipeToNext(page: Page): Promise<void> {
+  await page.mouse.move(320, 300);
+  await page.mouse.down();
+  await page.mouse.move(40, 300, { steps: 10 });
+  await page.mouse.up();
+}
+
+/** How many bytes the crop editor's picture has: tells which file it shows. */
+const cropPictureSize = (page: Page): Promise<number> =>
+  page.getByTestId('crop-picture').evaluate(async (img: HTMLImageElement) => (await (await fetch(img.src)).arrayBuffer()).byteLength);
 
 async function startCrop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -64,12 +78,34 @@ test.describe('crop and set as wallpaper', () => {
     await expect(page.getByRole('status')).toHaveText('Wallpaper set');
   });
 
+  test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    let slowEnded = (): void => undefined;
+    const slowDone = new Promise<void>((resolve) => (slowEnded = resolve));
+    await page.route(`**/${PICTURE_FILE}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await route.continue();
+      slowEnded();
+    });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByTestId('viewer-spinner')).toBeVisible();
+    await swipeToNext(page);
+    const title = page.locator('[data-testid="viewer-title"]:visible');
+    await expect(title).toHaveText(NEXT_PICTURE);
+    await startCrop(page);
+    const nextSize = (await stat(`${GALLERY_FOLDER}/${NEXT_PICTURE_FILE}`)).size;
+    expect(await cropPictureSize(page)).toBe(nextSize);
+    await slowDone;
+    // the slow answer still has to be read and decoded before it could land
+    await page.waitForTimeout(1_000);
+    await expect(title).toHaveText(NEXT_PICTURE);
+    expect(await cropPictureSize(page)).toBe(nextSize);
+    await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
+  });
+
   test('cancel returns to the viewer at the same picture, also after a swipe', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
-    await page.mouse.move(320, 300);
-    await page.mouse.down();
-    await page.mouse.move(40, 300, { steps: 10 });
-    await page.mouse.up();
+    await swipeToNext(page);
     const title = page.locator('[data-testid="viewer-title"]:visible');
     await expect(title).toHaveText(NEXT_PICTURE);
     await startCrop(page);

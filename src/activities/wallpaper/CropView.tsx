@@ -8,7 +8,7 @@ import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
 import { prepareCrop } from './cropInWorker';
-import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
+import { useWallpaperTheme } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
@@ -52,7 +52,6 @@ function toFraction(crop: PercentCrop): Area {
 
 /** The crop editor between two dark bars: the picture over white, a crop box of the screen's aspect ratio. */
 export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
-  const model = WallpaperImageModels.use();
   const theme = useWallpaperTheme();
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
@@ -64,8 +63,8 @@ export function CropView({ controller, bytes }: { controller: CropController; by
 
   useEffect(() => prepareCrop(bytes), [bytes]);
   useEffect(
-    () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect, onCropped: (cropped) => model.saveCrop(cropped) })),
-    [controller, bytes, crop, aspect, model],
+    () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
+    [controller, bytes, crop, aspect],
   );
 
   const onLoad = (image: HTMLImageElement): void => {
