@@ -18,6 +18,17 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+const CROP_WORKER = '**/assets/cropWorker-*.js';
+const LOAD_FAILURE = 'An error has occurred while trying to set wallpaper.';
+
+/** Serves the crop worker with `prefix` run ahead of its own code. */
+async function patchCropWorker(page: Page, prefix: string): Promise<void> {
+  await page.route(CROP_WORKER, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${prefix}\n${await response.text()}` });
+  });
+}
+
 /** How many bytes the crop editor's picture has: tells which file it shows. */
 const cropPictureSize = (page: Page): Promise<number> =>
   page.getByTestId('crop-picture').evaluate(async (img: HTMLImageElement) => (await (await fetch(img.src)).arrayBuffer()).byteLength);
@@ -140,4 +151,64 @@ test.describe('crop and set as wallpaper', () => {
     await page.clock.runFor(4_500);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
+});
+
+test.describe('a crop that cannot run in a worker', () => {
+  const failures: [string, string][] = [
+    ['throws while it crops', "self.addEventListener('message', (event) => { if (event.data.kind === 'crop') { event.stopImmediatePropagation(); throw new Error('crop worker broke'); } });"],
+    ['has no OffscreenCanvas', 'delete self.OffscreenCanvas;'],
+  ];
+  for (const [name, prefix] of failures) {
+    test(`a worker that ${name} ends the spinner with the error snack bar and the viewer stays usable`, async ({ page }) => {
+      await patchCropWorker(page, prefix);
+      await openPicture(page, GALLERY, PICTURE);
+      await startCrop(page);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await expect(page.getByRole('status')).toHaveText(LOAD_FAILURE);
+      await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
+      await expect(page.getByTestId('crop-view')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+      await startCrop(page);
+      await page.getByRole('button', { name: 'Cancel crop' }).click();
+      await expect(page.locator('[data-testid="viewer-title"]:visible')).toHaveText(PICTURE);
+    });
+  }
+
+  const noWorker: [string, (page: Page) => Promise<void>][] = [
+    ['its script answers 404', async (page) => void (await page.route(CROP_WORKER, (route) => route.fulfill({ status: 404, body: '' })))],
+    ['the browser has no Worker', async (page) => void (await page.addInitScript(() => Reflect.deleteProperty(window, 'Worker')))],
+  ];
+  for (const [name, block] of noWorker) {
+    test(`when ${name} the picture is cropped on the main thread`, async ({ page }) => {
+      await block(page);
+      await openPicture(page, GALLERY, PICTURE);
+      await startCrop(page);
+      const image = await cropAndChoose(page, 'Home screen');
+      expect(image.format).toBe('jpeg');
+      expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
+      await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    });
+  }
+});
+
+test('leaving crop mode, by cancel or by a crop, tells the crop worker to let the picture go', async ({ page }) => {
+  await page.addInitScript(() => {
+    const kinds: unknown[] = [];
+    Object.assign(window, { cropMessages: kinds });
+    const post = Worker.prototype.postMessage as (this: Worker, message: unknown, options?: unknown) => void;
+    Worker.prototype.postMessage = function (this: Worker, message: { kind?: unknown }, options?: unknown) {
+      kinds.push(message.kind);
+      post.call(this, message, options);
+    } as Worker['postMessage'];
+  });
+  const sent = (): Promise<unknown[]> => page.evaluate(() => (window as unknown as { cropMessages: unknown[] }).cropMessages);
+  await openPicture(page, GALLERY, PICTURE);
+  await startCrop(page);
+  await page.getByRole('button', { name: 'Cancel crop' }).click();
+  await expect.poll(async () => (await sent()).at(-1)).toBe('release');
+  await startCrop(page);
+  await cropAndChoose(page, 'Home screen');
+  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  const kinds = await sent();
+  expect(kinds.slice(kinds.lastIndexOf('crop'))).toEqual(['crop', 'release']);
 });

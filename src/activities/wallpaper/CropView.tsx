@@ -7,7 +7,7 @@ import { Icon } from '../../platform/Icon';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
-import { prepareCrop } from './cropInWorker';
+import { prepareCrop, releaseCrop } from './cropInWorker';
 import { useWallpaperTheme } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
@@ -61,7 +61,11 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const [picture, setPicture] = useState<Size | null>(null);
   const [crop, setCrop] = useState<PercentCrop | null>(null);
 
-  useEffect(() => prepareCrop(bytes), [bytes]);
+  // the decoded picture is large: it is kept only while the crop mode shows it
+  useEffect(() => {
+    prepareCrop(bytes);
+    return releaseCrop;
+  }, [bytes]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
     [controller, bytes, crop, aspect],
