@@ -49,6 +49,25 @@ async function cropAndChoose(page: Page, location: string): Promise<{ width: num
   return { width: meta.width ?? 0, height: meta.height ?? 0, format: meta.format ?? '' };
 }
 
+/** Drags the box's corner handle in, then the box away from the centre. */
+async function shrinkAndMoveCropBox(page: Page): Promise<void> {
+  const handle = await page.locator('.ReactCrop .ord-se').boundingBox();
+  if (handle === null) throw new Error('no crop handle');
+  // the corner sits on the picture's edge: press on the half of the handle inside it
+  const x = handle.x + handle.width / 2 - 4;
+  const y = handle.y + handle.height / 2 - 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y - 200, { steps: 8 });
+  await page.mouse.up();
+  const selection = await page.locator('.ReactCrop__crop-selection').boundingBox();
+  if (selection === null) throw new Error('no crop box');
+  await page.mouse.move(selection.x + selection.width / 2, selection.y + selection.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(selection.x + selection.width / 2 + 40, selection.y + selection.height / 2 + 60, { steps: 8 });
+  await page.mouse.up();
+}
+
 test.describe('crop and set as wallpaper', () => {
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
     test(`"${location}" saves one JPEG of the screen's aspect ratio and says "Wallpaper set"`, async ({ page }) => {
@@ -68,21 +87,7 @@ test.describe('crop and set as wallpaper', () => {
   test('a crop box made smaller with its handle gives a smaller picture of the same ratio', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
     await startCrop(page);
-    const handle = await page.locator('.ReactCrop .ord-se').boundingBox();
-    if (handle === null) throw new Error('no crop handle');
-    // the corner sits on the picture's edge: press on the half of the handle inside it
-    const x = handle.x + handle.width / 2 - 4;
-    const y = handle.y + handle.height / 2 - 4;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 120, y - 200, { steps: 8 });
-    await page.mouse.up();
-    const selection = await page.locator('.ReactCrop__crop-selection').boundingBox();
-    if (selection === null) throw new Error('no crop box');
-    await page.mouse.move(selection.x + selection.width / 2, selection.y + selection.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(selection.x + selection.width / 2 + 40, selection.y + selection.height / 2 + 60, { steps: 8 });
-    await page.mouse.up();
+    await shrinkAndMoveCropBox(page);
     const image = await cropAndChoose(page, 'Home screen');
     expect(image.width).toBeLessThan(1000);
     expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
@@ -112,6 +117,28 @@ test.describe('crop and set as wallpaper', () => {
     await expect(title).toHaveText(NEXT_PICTURE);
     expect(await cropPictureSize(page)).toBe(nextSize);
     await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
+  });
+
+  test('turning the screen in crop mode fits the largest centred box of the new shape, and the file has it', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    await startCrop(page);
+    await shrinkAndMoveCropBox(page);
+    await page.setViewportSize({ width: 560, height: 360 });
+    const landscape = 560 / 360;
+    const selection = page.locator('.ReactCrop__crop-selection');
+    await expect.poll(async () => {
+      const box = await selection.boundingBox();
+      return box === null ? 0 : box.width / box.height;
+    }).toBeCloseTo(landscape, 1);
+    const box = await selection.boundingBox();
+    const picture = await page.getByTestId('crop-picture').boundingBox();
+    if (box === null || picture === null) throw new Error('no crop box');
+    // the picture is portrait: the widest box spans it, centred from top to bottom
+    expect(box.width).toBeCloseTo(picture.width, 0);
+    expect(box.y - picture.y).toBeCloseTo(picture.y + picture.height - (box.y + box.height), 0);
+    const image = await cropAndChoose(page, 'Home screen');
+    expect(image.width / image.height).toBeCloseTo(landscape, 2);
+    expect(image.width).toBe(1080);
   });
 
   test('cancel returns to the viewer at the same picture, also after a swipe', async ({ page }) => {
