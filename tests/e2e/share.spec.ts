@@ -1,9 +1,11 @@
 import { expect, test } from '@playwright/test';
+import { NOT_THE_PICTURE } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
 const PNG_PICTURE = 'Indigo Horizon';
 const PNG_FILE = 'file_1634733643667.png';
+
 
 test.describe('share', () => {
   test('without Web Share the picture is saved as a download named by its file name', async ({ page }) => {
@@ -58,4 +60,23 @@ test.describe('share', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
     expect(downloads).toBe(0);
   });
+
+  for (const [name, answer] of NOT_THE_PICTURE) {
+    test(`${name} instead of the picture shows the progress dialog briefly and hands nothing on`, async ({ page }) => {
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openPicture(page, GALLERY, PNG_PICTURE);
+      await page.route(`**/${PNG_FILE}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.fulfill({ status: 200, ...answer });
+      });
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      // a download would have started by the time the dialog closes
+      await page.waitForTimeout(300);
+      expect(downloads).toBe(0);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { NOT_THE_PICTURE } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
@@ -178,6 +179,18 @@ test.describe('crop and set as wallpaper', () => {
     await page.clock.runFor(4_500);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
+});
+
+test.describe('an answer that is not the picture', () => {
+  for (const [name, answer] of NOT_THE_PICTURE) {
+    test(`${name} ends in the error snack bar, with no crop mode`, async ({ page }) => {
+      await page.route(`**/${PICTURE_FILE}`, (route) => route.fulfill({ status: 200, ...answer }));
+      await openPicture(page, GALLERY, PICTURE);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('status')).toHaveText(LOAD_FAILURE);
+      await expect(page.getByTestId('crop-view')).toHaveCount(0);
+    });
+  }
 });
 
 test.describe('a crop that cannot run in a worker', () => {

@@ -3,6 +3,7 @@ import { Photo, AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle } from '../../platform/assetBundle';
 import { MemoryFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
+import type { PictureCheck } from '../../platform/pictureCheck';
 import { fakeShareSheet } from '../../platform/shareSheet';
 import { ShareChannel } from './ShareChannel';
 import { sharePicture } from './sharePicture';
@@ -70,12 +71,13 @@ describe('sharePicture', () => {
   const first = new Photo(new AssetImage('downloaded_assets/g/file_1.jpg'), 'Moon', '', 'Moon.jpg');
   const second = new Photo(new AssetImage('downloaded_assets/g/file_2.png'), 'Tide', '', 'Tide.png');
   const assets = new MemoryAssetBundle(new Map([[first.image.path, new Uint8Array([1])], [second.image.path, new Uint8Array([2])]]));
+  const pictures = async (): Promise<void> => undefined;
 
   it('shares each picture under its own file name as "image/*", overwriting an earlier share', async () => {
     const { files, channel, calls } = setUp();
-    await sharePicture(first, assets, channel);
-    await sharePicture(second, assets, channel);
-    await sharePicture(first, assets, channel);
+    await sharePicture(first, assets, channel, pictures);
+    await sharePicture(second, assets, channel, pictures);
+    await sharePicture(first, assets, channel, pictures);
     expect(files.writes).toEqual(['/cache/Moon.jpg', '/cache/Tide.png', '/cache/Moon.jpg']);
     expect(calls.map((c) => [c.args.fileName, c.args.mimeType, c.args.sharePopupTitle])).toEqual([
       ['Moon.jpg', 'image/*', 'Share'],
@@ -84,13 +86,21 @@ describe('sharePicture', () => {
     ]);
   });
 
-  it('prints a picture it cannot read and ends quietly without opening the sheet', async () => {
-    const { channel, calls } = setUp();
+  const gone = new Photo(new AssetImage('downloaded_assets/g/gone.jpg'), 'Gone', '', 'Gone.jpg');
+  const empty = new Photo(new AssetImage('downloaded_assets/g/empty.jpg'), 'Empty', '', 'Empty.jpg');
+  const withEmpty = new MemoryAssetBundle(new Map([...assets.assets, [empty.image.path, new Uint8Array()]]));
+  // no check given: the app's own, whose first test needs no browser
+  it.each<[string, Photo, PictureCheck | undefined, string]>([
+    ['it cannot read', gone, pictures, 'gone.jpg'],
+    ['of zero bytes', empty, undefined, 'The picture is empty'],
+    ['whose bytes do not decode', first, () => Promise.reject(new Error('The bytes do not decode as a picture')), 'do not decode'],
+  ])('prints a picture %s and ends quietly, writing nothing and opening no sheet', async (_name, picture, check, printedText) => {
+    const { files, channel, calls } = setUp();
     const printed: string[] = [];
     setDebugPrint((m) => printed.push(m));
-    const missing = new Photo(new AssetImage('downloaded_assets/g/gone.jpg'), 'Gone', '', 'Gone.jpg');
-    await expect(sharePicture(missing, assets, channel)).resolves.toBeUndefined();
+    await expect(sharePicture(picture, withEmpty, channel, check)).resolves.toBeUndefined();
     expect(calls).toEqual([]);
-    expect(printed[0]).toContain('gone.jpg');
+    expect(files.writes).toEqual([]);
+    expect(printed).toEqual([expect.stringContaining(printedText)]);
   });
 });

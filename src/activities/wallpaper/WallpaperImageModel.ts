@@ -4,6 +4,7 @@ import { failureText, FormatError, isProgramError } from '../../platform/failure
 import { SocketError } from '../../platform/networkErrors';
 import { fileSystem, type FileSystem } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
+import { checkPicture, type PictureCheck } from '../../platform/pictureCheck';
 import { StateHolder } from '../../platform/StateHolder';
 import type { CropController } from './CropController';
 import {
@@ -19,14 +20,6 @@ export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please
 export const LOAD_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
-/** Fails when the bytes are no picture the browser can draw. */
-export type PictureCheck = (bytes: Uint8Array) => Promise<void>;
-
-async function decodes(bytes: Uint8Array): Promise<void> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-  bitmap.close();
-}
-
 /**
  * Prepares the viewer's picture as the wallpaper file: loads its bytes, then saves the cropped ones.
  * Only the latest press counts: a load, crop or save that ends after a newer load has begun is dropped.
@@ -37,7 +30,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   constructor(
     private readonly files: () => FileSystem = fileSystem,
     // a picture the crop editor could not draw would leave the user in an empty crop mode
-    private readonly checkPicture: PictureCheck = decodes,
+    private readonly checkAnswer: PictureCheck = checkPicture,
   ) {
     super(new WallpaperImageIdle());
   }
@@ -49,7 +42,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     try {
       if (!(image instanceof AssetImage)) throw new FormatError(`Unknown ImageProvider type: ${image.constructor.name}`);
       bytes = await assets.load(image.path);
-      await this.checkPicture(bytes);
+      await this.checkAnswer(bytes);
     } catch (error) {
       if (isProgramError(error)) throw error;
       if (load === this.latestLoad) this.emit(new WallpaperImageFailed(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
