@@ -67,6 +67,40 @@ describe('ShareChannel.shareFile', () => {
   });
 });
 
+describe('the file written for a share', () => {
+  /** A sheet that stays open until the test closes it, call by call. */
+  function heldSheet(): { files: MemoryFileSystem; channel: ShareChannel; close: (call: number) => void } {
+    const closers: (() => void)[] = [];
+    const sheet = fakeShareSheet(() => new Promise((resolve) => closers.push(() => resolve(null))));
+    release = sheet.release;
+    const files = new MemoryFileSystem('/cache');
+    return { files, channel: new ShareChannel(() => files), close: (call) => closers[call]() };
+  }
+  const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('stays while the sheet is open and is removed once it has closed', async () => {
+    const { files, channel, close } = heldSheet();
+    await channel.shareFile('image/*', 'Moon.jpg', new Uint8Array([1]));
+    await settled();
+    expect(files.files.has('/cache/Moon.jpg')).toBe(true);
+    close(0);
+    await settled();
+    expect(files.files.has('/cache/Moon.jpg')).toBe(false);
+  });
+
+  it('of a name shared again stays until the later sheet has closed', async () => {
+    const { files, channel, close } = heldSheet();
+    await channel.shareFile('image/*', 'Moon.jpg', new Uint8Array([1]));
+    await channel.shareFile('image/*', 'Moon.jpg', new Uint8Array([2]));
+    close(0);
+    await settled();
+    expect(files.files.get('/cache/Moon.jpg')).toEqual(new Uint8Array([2]));
+    close(1);
+    await settled();
+    expect(files.files.size).toBe(0);
+  });
+});
+
 describe('sharePicture', () => {
   const first = new Photo(new AssetImage('downloaded_assets/g/file_1.jpg'), 'Moon', '', 'Moon.jpg');
   const second = new Photo(new AssetImage('downloaded_assets/g/file_2.png'), 'Tide', '', 'Tide.png');
