@@ -13,7 +13,7 @@ import type { Swiper as SwiperInstance } from 'swiper/types';
 import { pageAt, type PageController } from './PageController';
 import type { ScaleStateController, ZoomTarget } from './ScaleStateController';
 
-/** Each page is this much wider than the screen, so neighbours stand apart while swiping; the picture is laid out at the screen size. */
+/** Each page is this much wider than the screen, so neighbours stand apart while swiping. */
 export const VIEWPORT_FRACTION = 1.1;
 /** A tap waits this long for a second one before it counts as a single tap. */
 const DOUBLE_TAP_MS = 300;
