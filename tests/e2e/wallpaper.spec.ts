@@ -71,7 +71,7 @@ async function shrinkAndMoveCropBox(page: Page): Promise<void> {
 
 test.describe('crop and set as wallpaper', () => {
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
-    test(`"${location}" saves one JPEG of the screen's aspect ratio and says "Wallpaper set"`, async ({ page }) => {
+    test(`"${location}" saves one JPEG of the screen's aspect ratio and says it was saved`, async ({ page }) => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await openPicture(page, GALLERY, PICTURE);
@@ -79,7 +79,7 @@ test.describe('crop and set as wallpaper', () => {
       const image = await cropAndChoose(page, location);
       expect(image.format).toBe('jpeg');
       expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-      await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
       expect(downloads).toEqual(['cropped_image.jpg']);
       await expect(page.getByTestId('crop-view')).toHaveCount(0);
     });
@@ -92,7 +92,7 @@ test.describe('crop and set as wallpaper', () => {
     const image = await cropAndChoose(page, 'Home screen');
     expect(image.width).toBeLessThan(1000);
     expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
   });
 
   test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
