@@ -226,7 +226,7 @@ test.describe('a crop that cannot run in a worker', () => {
       const image = await cropAndChoose(page, 'Home screen');
       expect(image.format).toBe('jpeg');
       expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-      await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
     });
   }
 });
@@ -248,7 +248,7 @@ test('leaving crop mode, by cancel or by a crop, tells the crop worker to let th
   await expect.poll(async () => (await sent()).at(-1)).toBe('release');
   await startCrop(page);
   await cropAndChoose(page, 'Home screen');
-  await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+  await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
   const kinds = await sent();
   expect(kinds.slice(kinds.lastIndexOf('crop'))).toEqual(['crop', 'release']);
 });
