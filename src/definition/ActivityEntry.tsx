@@ -1,6 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
-import { useAppConfig } from '../shell/AppConfigContext';
-import { AboutScreen, DashboardFrame, GalleryScreen } from '../shell/screens';
+import { useAppConfig } from './AppConfigContext';
+import { AboutScreen, DashboardFrame, GalleryScreen } from '../app/screens';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from './Activity';
 import type { DashboardCard } from './cards';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { adsInit } from '../services/ads/mobileAdsStartup';
+import { adsInit } from '../platform/mobileAdsStartup';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity } from './Activity';
 import { CardRef } from './CardRef';
 import { DrawerDivider, DrawerItem, GalleryCard, LinkCard, NativeAdCard, TitleListCard } from './cards';

@@ -7,7 +7,7 @@ import { Navigator, type RouteBuilder } from '../platform/Navigator';
 import { NavigatorView } from '../platform/NavigatorView';
 import { preferences } from '../platform/preferences';
 import { UsageReporter } from '../services/usage/UsageReporter';
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext } from '../definition/AppConfigContext';
 import { CurrentRouteModel, CurrentRouteScope, RouteTracker } from './routes/CurrentRouteModel';
 import { RatePromptManager } from './rate/RatePromptManager';
 import { SplashScreen } from './splash/SplashScreen';

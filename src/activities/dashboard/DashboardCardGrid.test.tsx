@@ -6,7 +6,7 @@ import { CardShape } from '../../definition/theme';
 import { AdCardFailedNotification, useNotifyAdCardFailed } from './AdCardFailedNotification';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
-vi.mock('../../services/ads/NativeAdCardView', () => ({
+vi.mock('./NativeAdCardView', () => ({
   NativeAdCardView: ({ card }: { card: NativeAdCard }) => {
     const notify = useNotifyAdCardFailed();
     return <button onClick={() => notify(new AdCardFailedNotification(card))}>fail {String(card.span.mainAxisCellCount)}</button>;

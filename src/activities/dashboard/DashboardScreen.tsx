@@ -5,7 +5,7 @@ import { useHolderState } from '../../platform/holderBindings';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';

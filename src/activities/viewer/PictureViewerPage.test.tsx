@@ -4,8 +4,8 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { overridePlatformKind, type PlatformKind } from '../../platform/platformKind';
-import { AppConfigContext } from '../../shell/AppConfigContext';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { PictureViewerPage } from './PictureViewerPage';
 
 const config = buildAppConfig();

@@ -5,9 +5,9 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import { testAdFailures } from '../../platform/mobileAds';
 import { setDebugPrint } from '../../platform/output';
 import { BannerAdRegistry } from './BannerAdRegistry';
-import { BannerAdUnit } from './BannerAdUnit';
+import { BannerAdUnit } from '../../definition/BannerAdUnit';
 import { BannerArea } from './BannerArea';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 
 const gallery = GeneratedAppDefinition.galleries[0];
 const registry = BannerAdRegistry.instance;

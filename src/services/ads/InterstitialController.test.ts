@@ -7,9 +7,9 @@ import { removeLifecycleObserver } from '../../platform/lifecycle';
 import { mobileAds, setMobileAdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks, type MobileAdsSdk } from '../../platform/mobileAds';
 import { UsageReporter } from '../usage/UsageReporter';
 import { AdConsentHolder } from './AdConsentHolder';
-import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { InterstitialAdUnit } from '../../definition/InterstitialAdUnit';
 import { InterstitialController } from './InterstitialController';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 
 const MINUTE = 60_000;
 

@@ -1,6 +1,6 @@
 import type { Activity } from '../../definition/Activity';
 import { preferences, type PreferenceStore } from '../../platform/preferences';
-import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
+import type { ActivityOpenListener } from '../ActivityOpenListener';
 
 let store: PreferenceStore | null = null;
 

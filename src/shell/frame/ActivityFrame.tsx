@@ -6,7 +6,7 @@ import type { Activity } from '../../definition/Activity';
 import type { AppTheme } from '../../definition/theme';
 import { useHolderState } from '../../platform/holderBindings';
 import { BannerArea } from '../../services/ads/BannerArea';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from './CrossFade';
 import { FrameScaffold } from './FrameScaffold';
 import { barElevation, frameTheme, leadingButton } from './frameTheme';

@@ -1,6 +1,6 @@
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
-import type { ActivityOpenListener } from './ActivityOpenListener';
+import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { permissions } from './permissions';
 
 export class ConcurrentModificationError extends Error {

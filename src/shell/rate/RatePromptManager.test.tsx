@@ -4,7 +4,7 @@ import { settings } from '../../definition/content/settings';
 import { Navigator } from '../../platform/Navigator';
 import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../../platform/preferences';
 import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { RatePromptManager } from './RatePromptManager';
 
 const T0 = Date.UTC(2026, 0, 1);

@@ -11,7 +11,7 @@ import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { reportUncaught } from '../../platform/guardedZone';
-import { preloadScreens } from '../screens';
+import { preloadScreens } from '../../app/screens';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 

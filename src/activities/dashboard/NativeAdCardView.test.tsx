@@ -1,14 +1,14 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdCardFailedContext, type AdCardFailedNotification } from '../../activities/dashboard/AdCardFailedNotification';
+import { AdCardFailedContext, type AdCardFailedNotification } from './AdCardFailedNotification';
 import { DashboardActivity } from '../../definition/Activity';
 import { NativeAdCard } from '../../definition/cards';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { mobileAds, setMobileAdsSdk, testAdFailures, type NativeAdLoadState } from '../../platform/mobileAds';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdRegistry } from './NativeAdRegistry';
-import { NativeAdUnit } from './NativeAdUnit';
+import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
+import { NativeAdUnit } from '../../definition/NativeAdUnit';
 
 const dashboard = GeneratedAppDefinition.dashboard;
 const card = (): NativeAdCard => {

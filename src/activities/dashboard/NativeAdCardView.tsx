@@ -1,10 +1,10 @@
 import { Card } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AdCardFailedNotification, useNotifyAdCardFailed } from '../../activities/dashboard/AdCardFailedNotification';
+import { AdCardFailedNotification, useNotifyAdCardFailed } from './AdCardFailedNotification';
 import type { NativeAdCard } from '../../definition/cards';
 import { cssColor } from '../../platform/color';
 import { buildBackgroundDecoration } from '../../shell/frame/buildBackgroundDecoration';
-import { NativeAdRegistry } from './NativeAdRegistry';
+import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 
 /** A dashboard card that holds one native ad; a failure before the ad loaded takes it off the grid. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }): ReactNode {

@@ -1,5 +1,5 @@
-import { mobileAds } from '../../platform/mobileAds';
-import { consolePrint } from '../../platform/output';
+import { mobileAds } from './mobileAds';
+import { consolePrint } from './output';
 
 /** Process-wide flags of the one SDK start; ad views and the interstitial policy wait for `finished`. */
 export const adsInit = { started: false, finished: false };

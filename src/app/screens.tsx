@@ -21,9 +21,9 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { 
 }
 
 // The screens after the splash load in their own chunks, so the splash needs only the shell's code.
-const dashboard = lazyScreen(() => import('./frame/DashboardFrame').then((m) => m.DashboardFrame));
+const dashboard = lazyScreen(() => import('../shell/frame/DashboardFrame').then((m) => m.DashboardFrame));
 const gallery = lazyScreen(() => import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen));
-const about = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
+const about = lazyScreen(() => import('../shell/about/AboutScreen').then((m) => m.AboutScreen));
 
 export const DashboardFrame = dashboard.Screen;
 export const GalleryScreen = gallery.Screen;

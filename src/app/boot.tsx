@@ -1,8 +1,8 @@
 import { createRoot } from 'react-dom/client';
-import { validateAppConfig } from '../../definition/validateAppConfig';
-import { reportUncaught } from '../../platform/guardedZone';
-import { AppRoot } from '../AppRoot';
-import { PhoneScreen } from '../PhoneScreen';
+import { validateAppConfig } from '../definition/validateAppConfig';
+import { reportUncaught } from '../platform/guardedZone';
+import { AppRoot } from '../shell/AppRoot';
+import { PhoneScreen } from '../shell/PhoneScreen';
 import { runInGuardedZone } from './startApp';
 import { loadAppConfig } from './loadAppConfig';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mobileAds, setMobileAdsSdk, type AdapterStatus } from '../../platform/mobileAds';
+import { mobileAds, setMobileAdsSdk, type AdapterStatus } from './mobileAds';
 import { adsInit, ensureMobileAdsStarted } from './mobileAdsStartup';
 
 const realSdk = mobileAds();

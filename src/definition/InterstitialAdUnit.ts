@@ -1,5 +1,5 @@
-import { mobileAds, type InterstitialAd } from '../../platform/mobileAds';
-import { UsageReporter } from '../usage/UsageReporter';
+import { mobileAds, type InterstitialAd } from '../platform/mobileAds';
+import { UsageReporter } from '../services/usage/UsageReporter';
 
 /** The controller's side of a unit: it holds the continuation the unit's dismissal runs. */
 export interface InterstitialOwner {

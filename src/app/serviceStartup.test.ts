@@ -7,14 +7,14 @@ type Platform = { kind: 'web' | 'android'; sdk?: number };
 async function startServices(platform: Platform, edit: (config: AppConfig) => AppConfig = (c) => c) {
   vi.resetModules();
   const { makeAppConfig } = await import('../definition/AppConfig');
-  const { buildAppConfig } = await import('./startup/buildAppConfig');
+  const { buildAppConfig } = await import('../definition/buildAppConfig');
   const { overridePlatformKind } = await import('../platform/platformKind');
   const { setDeviceInfoSource } = await import('../platform/deviceInfo');
   const { setHttpClient } = await import('../platform/http');
   const { MethodChannel } = await import('../platform/MethodChannel');
   const { MemoryPreferenceStore, setPreferenceStore } = await import('../platform/preferences');
   const startup = await import('./serviceStartup');
-  const { ActivityLauncher } = await import('./launcher/ActivityLauncher');
+  const { ActivityLauncher } = await import('../shell/launcher/ActivityLauncher');
   const { UsageReporter } = await import('../services/usage/UsageReporter');
   const { InterstitialController } = await import('../services/ads/InterstitialController');
   const { BannerAdRegistry } = await import('../services/ads/BannerAdRegistry');
@@ -99,7 +99,7 @@ describe('initializeServices and onServicesReady', () => {
 
   it('an error in a step ends the start-up before the root view', async () => {
     vi.resetModules();
-    const { buildAppConfig } = await import('./startup/buildAppConfig');
+    const { buildAppConfig } = await import('../definition/buildAppConfig');
     const { overridePlatformKind } = await import('../platform/platformKind');
     const { setDeviceInfoSource } = await import('../platform/deviceInfo');
     const { setHttpClient } = await import('../platform/http');

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { mobileAds } from '../../platform/mobileAds';
+import { mobileAds } from './mobileAds';
 
 /** A 320 x 50 box holding the SDK's view of one banner, whose load starts when the box is made. */
 export function BannerAdBox({ unitId, nonPersonalizedAds }: { unitId: string; nonPersonalizedAds: boolean }): ReactNode {

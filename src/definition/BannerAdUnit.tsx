@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../platform/output';
-import { adsInitFinished } from './mobileAdsStartup';
-import { BannerAdBox } from './BannerAdBox';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import { debugPrint } from '../platform/output';
+import { adsInitFinished } from '../platform/mobileAdsStartup';
+import { BannerAdBox } from '../platform/BannerAdBox';
+import type { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
 
 /** One banner ad unit of the definition. */
 export class BannerAdUnit {

@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../definition/AppConfig';
+import type { AppConfig } from '../definition/AppConfig';
 import {
   captureCrash, configureCrashScope, startCrashReporter, type CrashEvent, type CrashReportOptions, type CrashReportScope,
-} from '../../platform/crashReporter';
-import { runGuarded } from '../../platform/guardedZone';
-import { setDebugPrint } from '../../platform/output';
-import { initializeServices, onServicesReady } from '../serviceStartup';
+} from '../platform/crashReporter';
+import { runGuarded } from '../platform/guardedZone';
+import { setDebugPrint } from '../platform/output';
+import { initializeServices, onServicesReady } from './serviceStartup';
 
 export function releaseOf(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode.toFixed(0)}@${config.builderVersion}`;

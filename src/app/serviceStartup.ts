@@ -8,7 +8,7 @@ import { NativeAdRegistry } from '../services/ads/NativeAdRegistry';
 import { AnalyticsListener } from '../services/usage/AnalyticsListener';
 import { applyAnalyticsUserId } from '../services/usage/analyticsUserId';
 import { UsageReporter } from '../services/usage/UsageReporter';
-import { ActivityLauncher } from './launcher/ActivityLauncher';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 
 /** Starts the usage reporter and wires the ad units of the definition before the first screen. */
 export async function initializeServices(config: AppConfig): Promise<void> {
