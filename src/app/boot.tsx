@@ -3,6 +3,7 @@ import { validateAppConfig } from '../definition/validateAppConfig';
 import { reportUncaught } from '../platform/guardedZone';
 import { AppRoot } from '../shell/AppRoot';
 import { PhoneScreen } from '../shell/PhoneScreen';
+import { activityScreens } from './screens';
 import { runInGuardedZone } from './startApp';
 import { loadAppConfig } from './loadAppConfig';
 
@@ -17,7 +18,7 @@ export async function boot(): Promise<void> {
     });
     root.render(
       <PhoneScreen>
-        <AppRoot config={ready} />
+        <AppRoot config={ready} screens={activityScreens} />
       </PhoneScreen>,
     );
   });

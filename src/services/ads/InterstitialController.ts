@@ -58,6 +58,10 @@ export class InterstitialController implements ActivityOpenListener, Interstitia
     this.openCount += 1;
   }
 
+  reportImpression(): void {
+    void UsageReporter.instance.reportAdShown();
+  }
+
   runPendingContinuation(): void {
     const proceed = this.pending;
     this.pending = null;
