@@ -4,7 +4,7 @@ import {
 } from '../platform/crashReporter';
 import { runGuarded } from '../platform/guardedZone';
 import { setDebugPrint } from '../platform/output';
-import { initializeServices, onServicesReady } from './serviceStartup';
+import { appServiceRoots, initializeServices, onServicesReady } from './serviceStartup';
 
 export function releaseOf(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode.toFixed(0)}@${config.builderVersion}`;
@@ -40,7 +40,8 @@ export function reportZoneError(error: unknown, stack: string | undefined): Prom
 
 /** Runs the service start-up and, once it succeeded, the root view; returns at once. */
 export function runStartupThenApp(config: AppConfig, runApp: (config: AppConfig) => void): void {
-  initializeServices(config).then(() => onServicesReady(config, runApp), reportUncaughtStartup);
+  const roots = appServiceRoots();
+  initializeServices(config, roots).then(() => onServicesReady(config, runApp, roots.launcher), reportUncaughtStartup);
 }
 
 function reportUncaughtStartup(error: unknown): void {

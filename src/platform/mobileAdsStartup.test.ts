@@ -5,7 +5,6 @@ import { adsInit, ensureMobileAdsStarted } from './mobileAdsStartup';
 const realSdk = mobileAds();
 
 afterEach(() => {
-  setMobileAdsSdk(realSdk);
   adsInit.started = false;
   adsInit.finished = false;
 });

@@ -40,7 +40,6 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   testAdFailures.clear();
-  setMobileAdsSdk(realSdk);
 });
 
 describe('NativeAdCardView', () => {

@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setConnectivity(null);
 });
 
 function renderGallery(): void {

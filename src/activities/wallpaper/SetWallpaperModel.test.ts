@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LocalFile } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { fakeWallpaperService, type WallpaperCall } from '../../platform/wallpaperService';
@@ -7,16 +7,9 @@ import { SetWallpaperDone, SetWallpaperFailed, SetWallpaperInProgress, type SetW
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const file = new LocalFile('/tmp/cropped_image.jpg');
-let release = (): void => undefined;
-
-afterEach(() => {
-  release();
-  setDebugPrint((message) => console.log(message));
-});
 
 function setUp(answer: (call: WallpaperCall) => number | Promise<number>): { model: SetWallpaperModel; calls: WallpaperCall[]; states: SetWallpaperState[]; printed: string[] } {
   const service = fakeWallpaperService(answer);
-  release = service.release;
   const printed: string[] = [];
   setDebugPrint((message) => printed.push(message));
   const model = new SetWallpaperModel();
@@ -89,7 +82,7 @@ describe('SetWallpaperModel.run', () => {
 
 describe('SetWallpaperModel.applyToLocation', () => {
   it('rejects a location it does not know', async () => {
-    const model = new SetWallpaperModel(async () => 1);
+    const model = new SetWallpaperModel();
     await expect(model.applyToLocation('desktop' as WallpaperLocation, file.path, async () => 1)).rejects.toThrow('Unknown wallpaper location: desktop');
   });
 });

@@ -2,7 +2,7 @@ import { failureText, FormatError } from '../../platform/failures';
 import type { LocalFile } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
 import { StateHolder } from '../../platform/StateHolder';
-import { WallpaperSetter, type SetFromFile } from '../../platform/wallpaperService';
+import { wallpaperService, type SetFromFile } from '../../platform/wallpaperService';
 import type { WallpaperLocation } from './WallpaperLocation';
 import {
   SET_WALLPAPER_ERROR,
@@ -23,7 +23,7 @@ function resultText(answer: number): string {
 
 /** Hands the cropped file to the wallpaper service and holds the outcome. */
 export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
-  constructor(private readonly setter: SetFromFile = WallpaperSetter.setFromFile) {
+  constructor() {
     super(new SetWallpaperIdle());
   }
 
@@ -36,7 +36,7 @@ export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
 
   async applyFile(file: LocalFile, location: WallpaperLocation): Promise<string> {
     try {
-      return await this.applyToLocation(location, file.path, this.setter);
+      return await this.applyToLocation(location, file.path, wallpaperService().setFromFile);
     } catch (error) {
       debugPrint(failureText(error));
       return SET_WALLPAPER_ERROR;

@@ -94,7 +94,6 @@ beforeEach(() => {
 
 afterEach(() => {
   removeLifecycleObserver(reporter);
-  setMobileAdsSdk(realSdk);
   vi.useRealTimers();
 });
 
