@@ -21,11 +21,11 @@ describe('the generated definition', () => {
   });
 
   it('starts the ads SDK once, when the banner list is first read', () => {
-    expect(adsInit.started).toBe(false);
+    expect(adsInit.state.started).toBe(false);
     void D.nativeAdUnits;
-    expect(adsInit.started).toBe(false);
+    expect(adsInit.state.started).toBe(false);
     void D.bannerAdUnits;
-    expect(adsInit.started).toBe(true);
+    expect(adsInit.state.started).toBe(true);
     void D.interstitialAdUnits;
     expect(D.interstitialAdUnits).toHaveLength(1);
   });

@@ -33,7 +33,7 @@ const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => {
   failed = [];
-  adsInit.finished = true;
+  adsInit.emit({ started: true, finished: true });
   registry.units.splice(0, registry.units.length, new NativeAdUnit('native-1', false));
 });
 
@@ -99,19 +99,13 @@ describe('NativeAdCardView', () => {
     expect(failed).toHaveLength(1);
   });
 
-  it('keeps the spinner and asks for no ad while the SDK is starting, and loads at a later build', async () => {
-    adsInit.finished = false;
-    const { rerender } = renderCard();
+  it('keeps the spinner and asks for no ad while the SDK is starting, and loads once it finished, with no other rebuild', async () => {
+    adsInit.emit({ started: true, finished: false });
+    renderCard();
     await turn();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('test-native-ad')).toBeNull();
-    adsInit.finished = true;
-    const c = card();
-    rerender(
-      <AdCardFailedContext.Provider value={(n) => failed.push(n)}>
-        <NativeAdCardView card={c} />
-      </AdCardFailedContext.Provider>,
-    );
+    act(() => adsInit.emit({ started: true, finished: true }));
     await turn();
     expect(screen.getByTestId('test-native-ad')).toBeTruthy();
   });

@@ -79,7 +79,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
   loads = [];
   ads = [];
-  adsInit.finished = true;
+  adsInit.emit({ started: true, finished: true });
   const sdk: MobileAdsSdk = {
     ...realSdk,
     loadInterstitial: (unitId, request, callbacks) => loads.push({ unitId, nonPersonalizedAds: request.nonPersonalizedAds, callbacks }),
@@ -166,7 +166,7 @@ describe('InterstitialController.onBeforeOpen', () => {
 
   it.each([
     ['the SDK has not finished starting', () => {
-      adsInit.finished = false;
+      adsInit.emit({ started: true, finished: false });
     }, gallery],
     ['the usage server switched interstitials off', () => {
       reporter.adsEnabled = false;
