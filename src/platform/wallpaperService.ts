@@ -29,10 +29,16 @@ async function browserWallpaperService(method: string, args: MethodArguments): P
 const channel = new MethodChannel(WALLPAPER_CHANNEL, browserWallpaperService);
 
 export interface WallpaperService {
+  /** False in a browser, where a successful call saved the file as a download instead. */
+  readonly setsWallpaper: boolean;
   readonly setFromFile: SetFromFile;
 }
 
 const WallpaperSetter: WallpaperService = {
+  get setsWallpaper(): boolean {
+    return !channel.answeredInBrowser;
+  },
+
   async setFromFile(filePath: string, location: number): Promise<number> {
     const answer = await channel.invoke('setFromFile', { filePath, location });
     if (typeof answer !== 'number') throw new Error(`${WALLPAPER_CHANNEL} answered ${String(answer)}, not a number`);
@@ -54,6 +60,7 @@ export interface WallpaperCall {
 export function fakeWallpaperService(answer: (call: WallpaperCall) => number | Promise<number>): { calls: WallpaperCall[] } {
   const calls: WallpaperCall[] = [];
   setWallpaperService({
+    setsWallpaper: true,
     async setFromFile(filePath, location) {
       const call = { filePath, location };
       calls.push(call);
