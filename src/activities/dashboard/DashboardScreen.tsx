@@ -11,7 +11,7 @@ import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
-import { headerElevation } from './headerElevation';
+import { headerElevation } from '../../shell/appbar/headerElevation';
 
 /** Both ends of the header's height animation are the toolbar height, so the header never changes size. */
 const HEADER_HEIGHT = TOOLBAR_HEIGHT;
