@@ -2,8 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AdCardFailedContext, type AdCardFailedNotification } from './AdCardFailedNotification';
 import { DashboardActivity } from '../../definition/Activity';
-import { NativeAdCard } from '../../definition/cards';
+import { NativeAdCard, padding } from '../../definition/cards';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
+import { CardShape } from '../../definition/theme';
 import { mobileAds, setMobileAdsSdk, testAdFailures, type NativeAdLoadState } from '../../platform/mobileAds';
 import { adsInit } from '../../platform/mobileAdsStartup';
 import { NativeAdCardView } from './NativeAdCardView';
@@ -43,6 +44,16 @@ afterEach(() => {
 });
 
 describe('NativeAdCardView', () => {
+  it("draws the card's own colour and shape and names its key", () => {
+    const shaped = new NativeAdCard(dashboard, card().span, 0xff112233, new CardShape(7, { color: 0xff445566, width: 2 }), padding(1, 2, 3, 4));
+    renderCard(shaped);
+    const view = screen.getByTestId('native-ad-card');
+    expect([view.style.borderRadius, view.style.border]).toEqual(['7px', '2px solid rgba(68, 85, 102, 1)']);
+    expect(getComputedStyle(view).backgroundColor).toBe('rgba(17, 34, 51, 1)');
+    expect(view.dataset.key).toBe(String(shaped.key));
+    expect(view.dataset.key).not.toBe('[object Object]');
+  });
+
   it('shows a spinner while the ad loads, then the ad, and stays on the grid', async () => {
     renderCard();
     expect(screen.getByRole('progressbar')).toBeTruthy();
