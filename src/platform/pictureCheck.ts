@@ -1,10 +1,11 @@
+import { facility } from './facility';
 import { failureText, FormatError } from './failures';
 
 /** Fails when the bytes are no picture the browser can draw. */
 export type PictureCheck = (bytes: Uint8Array) => Promise<void>;
 
 /** Decodes the bytes at a tiny size, which proves them a picture without holding its pixels. */
-export const checkPicture: PictureCheck = async (bytes) => {
+const decodesAsPicture: PictureCheck = async (bytes) => {
   if (bytes.length === 0) throw new FormatError('The picture is empty (0 bytes)');
   let bitmap: ImageBitmap;
   try {
@@ -14,3 +15,8 @@ export const checkPicture: PictureCheck = async (bytes) => {
   }
   bitmap.close();
 };
+
+const checkFacility = facility<PictureCheck>(decodesAsPicture);
+
+export const pictureCheck = checkFacility.get;
+export const setPictureCheck = checkFacility.set;

@@ -1,29 +1,24 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Photo, AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle } from '../../platform/assetBundle';
-import { MemoryFileSystem } from '../../platform/files';
+import { MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
-import type { PictureCheck } from '../../platform/pictureCheck';
+import { setPictureCheck, type PictureCheck } from '../../platform/pictureCheck';
 import { fakeShareSheet } from '../../platform/shareSheet';
 import { ShareChannel } from './ShareChannel';
 import { sharePicture } from './sharePicture';
 
-let release = (): void => undefined;
-afterEach(() => {
-  release();
-  setDebugPrint((m) => console.log(m));
-});
-
-function setUp(): { files: MemoryFileSystem; channel: ShareChannel; calls: ReturnType<typeof fakeShareSheet>['calls'] } {
-  const sheet = fakeShareSheet();
-  release = sheet.release;
+function setUp(answer?: () => unknown): { files: MemoryFileSystem; channel: ShareChannel; calls: ReturnType<typeof fakeShareSheet>['calls'] } {
+  const sheet = fakeShareSheet(answer);
   const files = new MemoryFileSystem('/cache');
-  return { files, channel: new ShareChannel(() => files), calls: sheet.calls };
+  setFileSystem(files);
+  return { files, channel: new ShareChannel(), calls: sheet.calls };
 }
 
 describe('ShareChannel.shareFile', () => {
   it('writes the file in the temporary directory, then opens the sheet with the arguments in their order', async () => {
-    const { files, channel, calls } = setUp();
+    // the sheet stays open, so the file is still there
+    const { files, channel, calls } = setUp(() => new Promise(() => undefined));
     await channel.shareFile('IMAGE/*', 'Moon.png', new Uint8Array([1, 2]), 'A subject');
     expect(files.files.get('/cache/Moon.png')).toEqual(new Uint8Array([1, 2]));
     expect(calls).toHaveLength(1);
@@ -60,9 +55,9 @@ describe('ShareChannel.shareFile', () => {
 
   it('does not wait for the sheet to answer', async () => {
     const sheet = fakeShareSheet(() => new Promise(() => undefined));
-    release = sheet.release;
     const files = new MemoryFileSystem('/cache');
-    await new ShareChannel(() => files).shareFile('image/*', 'a.jpg', new Uint8Array([1]));
+    setFileSystem(files);
+    await new ShareChannel().shareFile('image/*', 'a.jpg', new Uint8Array([1]));
     expect(sheet.calls).toHaveLength(1);
   });
 });
@@ -71,10 +66,10 @@ describe('the file written for a share', () => {
   /** A sheet that stays open until the test closes it, call by call. */
   function heldSheet(): { files: MemoryFileSystem; channel: ShareChannel; close: (call: number) => void } {
     const closers: (() => void)[] = [];
-    const sheet = fakeShareSheet(() => new Promise((resolve) => closers.push(() => resolve(null))));
-    release = sheet.release;
+    fakeShareSheet(() => new Promise((resolve) => closers.push(() => resolve(null))));
     const files = new MemoryFileSystem('/cache');
-    return { files, channel: new ShareChannel(() => files), close: (call) => closers[call]() };
+    setFileSystem(files);
+    return { files, channel: new ShareChannel(), close: (call) => closers[call]() };
   }
   const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -109,9 +104,10 @@ describe('sharePicture', () => {
 
   it('shares each picture under its own file name as "image/*", overwriting an earlier share', async () => {
     const { files, channel, calls } = setUp();
-    await sharePicture(first, assets, channel, pictures);
-    await sharePicture(second, assets, channel, pictures);
-    await sharePicture(first, assets, channel, pictures);
+    setPictureCheck(pictures);
+    await sharePicture(first, assets, channel);
+    await sharePicture(second, assets, channel);
+    await sharePicture(first, assets, channel);
     expect(files.writes).toEqual(['/cache/Moon.jpg', '/cache/Tide.png', '/cache/Moon.jpg']);
     expect(calls.map((c) => [c.args.fileName, c.args.mimeType, c.args.sharePopupTitle])).toEqual([
       ['Moon.jpg', 'image/*', 'Share'],
@@ -130,9 +126,10 @@ describe('sharePicture', () => {
     ['whose bytes do not decode', first, () => Promise.reject(new Error('The bytes do not decode as a picture')), 'do not decode'],
   ])('prints a picture %s and ends quietly, writing nothing and opening no sheet', async (_name, picture, check, printedText) => {
     const { files, channel, calls } = setUp();
+    if (check !== undefined) setPictureCheck(check);
     const printed: string[] = [];
     setDebugPrint((m) => printed.push(m));
-    await expect(sharePicture(picture, withEmpty, channel, check)).resolves.toBeUndefined();
+    await expect(sharePicture(picture, withEmpty, channel)).resolves.toBeUndefined();
     expect(calls).toEqual([]);
     expect(files.writes).toEqual([]);
     expect(printed).toEqual([expect.stringContaining(printedText)]);

@@ -1,5 +1,5 @@
 import { ArgumentError } from '../../platform/failures';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem } from '../../platform/files';
 import { invokeShareSheet } from '../../platform/shareSheet';
 
 const SHARE_POPUP_TITLE = 'Share';
@@ -9,8 +9,6 @@ const latestShare = new Map<string, object>();
 
 /** The calling side of the platform share sheet. */
 export class ShareChannel {
-  constructor(private readonly files: () => FileSystem = fileSystem) {}
-
   async shareFile(mimeType: string, fileName?: string, bytesOfFile?: Uint8Array, subject?: string): Promise<void> {
     if (fileName !== undefined && bytesOfFile === undefined) throw new ArgumentError('bytesOfFile is required if fileName is passed');
     if (bytesOfFile !== undefined && fileName === undefined) throw new ArgumentError('fileName is required if bytesOfFile is passed');
@@ -30,7 +28,7 @@ export class ShareChannel {
       void invokeShareSheet('share', args);
       return;
     }
-    const files = this.files();
+    const files = fileSystem();
     const path = `${await files.temporaryDirectory()}/${fileName}`;
     await files.writeAsBytes(path, bytesOfFile);
     const share = {};

@@ -2,9 +2,9 @@ import { AssetImage } from '../../definition/Photo';
 import type { AssetBundle } from '../../platform/assetBundle';
 import { failureText, FormatError, isProgramError } from '../../platform/failures';
 import { SocketError } from '../../platform/networkErrors';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
-import { checkPicture, type PictureCheck } from '../../platform/pictureCheck';
+import { pictureCheck } from '../../platform/pictureCheck';
 import { StateHolder } from '../../platform/StateHolder';
 import type { CropController } from './CropController';
 import {
@@ -27,11 +27,7 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   private latestLoad = 0;
 
-  constructor(
-    private readonly files: () => FileSystem = fileSystem,
-    // a picture the crop editor could not draw would leave the user in an empty crop mode
-    private readonly checkAnswer: PictureCheck = checkPicture,
-  ) {
+  constructor() {
     super(new WallpaperImageIdle());
   }
 
@@ -42,7 +38,8 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     try {
       if (!(image instanceof AssetImage)) throw new FormatError(`Unknown ImageProvider type: ${image.constructor.name}`);
       bytes = await assets.load(image.path);
-      await this.checkAnswer(bytes);
+      // a picture the crop editor could not draw would leave the user in an empty crop mode
+      await pictureCheck()(bytes);
     } catch (error) {
       if (isProgramError(error)) throw error;
       if (load === this.latestLoad) this.emit(new WallpaperImageFailed(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
@@ -71,7 +68,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   /** Writes the whole file before the state names it, so no half-written file is handed on. */
   async saveCrop(bytes: Uint8Array): Promise<void> {
     const load = this.latestLoad;
-    const files = this.files();
+    const files = fileSystem();
     const directory = await files.temporaryDirectory();
     const file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
     if (load === this.latestLoad) this.emit(new WallpaperImageCropped(file));

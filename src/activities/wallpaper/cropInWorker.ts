@@ -1,3 +1,4 @@
+import { facility } from '../../platform/facility';
 import { failureText } from '../../platform/failures';
 import { debugPrint } from '../../platform/output';
 import type { Area } from './cropArea';
@@ -125,3 +126,9 @@ const service = workerCropService(
 export const cropInWorker: Cropper = service.crop;
 export const prepareCrop = service.prepare;
 export const releaseCrop = service.release;
+
+const cropperFacility = facility<Cropper>(cropInWorker);
+
+/** The crop in use: the worker's, or a stand-in in tests. */
+export const cropper = cropperFacility.get;
+export const setCropper = cropperFacility.set;

@@ -5,6 +5,7 @@ import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor, type Color } from '../../platform/color';
 import { Icon, type IconFont } from '../../platform/Icon';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -70,7 +71,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         title="About"
         onTap={() => {
           navigator.pop();
-          void navigator.pushNamed('/about');
+          openAbout(navigator);
         }}
       />
     </Drawer>
