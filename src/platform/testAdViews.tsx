@@ -23,7 +23,7 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
         gap: 8, background: '#fff8e1', color: '#5d4037', border: '1px dashed #8d6e63', fontFamily: 'Roboto, sans-serif', fontSize: 14,
       }}
     >
-      <span style={{ ...label, background: '#ffcc66', color: '#fff' }}>Test Ad</span>
+      <span style={{ ...label, background: '#ffcc66', color: '#3e2723' }}>Test Ad</span>
       Test banner ad
     </div>
   );

@@ -93,7 +93,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
             transition: PLACEHOLDER_FADE_OUT,
           }}
         >
-          <Spinner strokeWidth={4} />
+          <Spinner label={null} strokeWidth={4} />
         </div>
       )}
     </div>

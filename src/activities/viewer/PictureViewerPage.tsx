@@ -108,7 +108,7 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
         {view.viewing(
           state instanceof WallpaperImageLoading && (
             <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-              <Spinner strokeWidth={4} />
+              <Spinner label="Preparing the wallpaper" strokeWidth={4} />
             </div>
           ),
         )}

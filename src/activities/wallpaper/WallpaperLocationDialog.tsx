@@ -38,14 +38,14 @@ export function WallpaperLocationDialog({ theme }: { theme: AppTheme }): ReactNo
       </DialogTitle>
       <List disablePadding>
         {rows.map((row) => (
-          <div key={row.location} style={{ paddingBottom: row.bottom }}>
+          <li key={row.location} style={{ paddingBottom: row.bottom }}>
             <ListItemButton onClick={() => close(row.location)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
               <ListItemIcon sx={{ color: iconColor }}>
                 <Icon font="material" code={row.code} />
               </ListItemIcon>
               <ListItemText primary={row.label} />
             </ListItemButton>
-          </div>
+          </li>
         ))}
       </List>
     </Dialog>

@@ -29,7 +29,7 @@ export function NativeAdSlot({ buildAdView, onFailed }: { buildAdView: NativeAdV
         !loaded &&
         !failed && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
+            <CircularProgress aria-label="Loading ad" />
           </div>
         )
       )}

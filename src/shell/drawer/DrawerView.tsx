@@ -44,7 +44,8 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         <div style={{ fontSize: 24, ...cssTextStyle(theme.headerTitleStyle) }}>{drawer.headerTitle}</div>
         <div style={{ fontSize: 16, ...cssTextStyle(theme.headerSubtitleStyle) }}>{drawer.headerSubtitle}</div>
       </div>
-      <List data-testid="drawer-items" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 }}>
+      {/* rows and dividers mixed: a plain container, not a list of items */}
+      <List component="div" data-testid="drawer-items" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 }}>
         {drawer.items.map((item, i) =>
           item instanceof DrawerItem ? (
             <DrawerRow
