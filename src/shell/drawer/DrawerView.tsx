@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { DrawerDivider, DrawerItem, type DrawerConfig } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor, type Color } from '../../platform/color';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
@@ -92,7 +93,7 @@ function DividerLine({ space, thickness, indent, color }: { space: number; thick
 
 function DrawerRow({ theme, font, icon, iconColor, title, onTap }: { theme: DrawerTheme; font: IconFont; icon: number; iconColor: Color; title: string; onTap: () => void }): ReactNode {
   return (
-    <ListItemButton onClick={onTap} sx={{ flex: '0 0 auto' }}>
+    <ListItemButton className={FOCUS_RING} onClick={onTap} sx={{ flex: '0 0 auto' }}>
       <ListItemIcon sx={{ minWidth: theme.iconSize + 5, marginRight: 2 }}>
         <Icon font={font} code={icon} size={theme.iconSize} color={cssColor(iconColor)} />
       </ListItemIcon>
