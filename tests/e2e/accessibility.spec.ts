@@ -112,3 +112,40 @@ test.describe('axe finds nothing serious or critical', () => {
     });
   }
 });
+
+/** The longest transition (duration and delay) of any element in the page, in seconds. */
+const longestTransition = (page: Page): Promise<number> =>
+  page.evaluate(() => {
+    const seconds = (list: string): number[] => list.split(',').map((t) => (t.trim().endsWith('ms') ? parseFloat(t) / 1000 : parseFloat(t)));
+    let longest = 0;
+    for (const element of document.querySelectorAll('*')) {
+      for (const pseudo of [null, '::before', '::after']) {
+        const style = getComputedStyle(element, pseudo);
+        const delays = seconds(style.transitionDelay);
+        seconds(style.transitionDuration).forEach((d, i) => (longest = Math.max(longest, d + (delays[i] ?? 0))));
+      }
+    }
+    return longest;
+  });
+
+test.describe('prefers-reduced-motion', () => {
+  for (const reducedMotion of ['no-preference', 'reduce'] as const) {
+    test(`${reducedMotion}: the drawer, the fades, the search reveal and the thumbnails' fades`, async ({ page }) => {
+      await page.emulateMedia({ reducedMotion });
+      await openDrawer(page);
+      const dashboardAndDrawer = await longestTransition(page);
+      await page.getByRole('dialog', { name: 'Navigation drawer' }).getByRole('button', { name: 'Harbour Lights', exact: true }).click();
+      await page.getByTestId('gallery-tile').first().waitFor();
+      const gallery = await longestTransition(page);
+      if (reducedMotion === 'reduce') {
+        expect(Math.max(dashboardAndDrawer, gallery)).toBeLessThanOrEqual(0.01);
+        // a shortened fade still ends: the loaded tile drops its placeholder
+        await expect(page.getByTestId('gallery-tile').first().getByTestId('tile-placeholder')).toHaveCount(0);
+      } else {
+        // the thumbnails' placeholder fades over a second
+        expect(gallery).toBeGreaterThanOrEqual(1);
+        expect(dashboardAndDrawer).toBeGreaterThanOrEqual(0.2);
+      }
+    });
+  }
+});
