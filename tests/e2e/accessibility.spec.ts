@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
 import { seriousFindings, type KeptContrast } from './axe';
 import { openDashboard, routeUsageServer } from './support';
 import { openPicture } from './viewerJourney';
@@ -148,4 +149,25 @@ test.describe('prefers-reduced-motion', () => {
       }
     });
   }
+});
+
+test('the page names its icon, drawn from the logo at 16, 32 and 48 px, and a theme colour', async ({ page }) => {
+  await routeUsageServer(page, { isEnabled: false });
+  await page.goto('/');
+  await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', /^#[0-9a-f]{6}$/i);
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const answer = await page.request.get(new URL(href ?? '', page.url()).toString());
+  expect(answer.status()).toBe(200);
+  const ico = await answer.body();
+  // an .ico directory: reserved 0, type 1, then one 16-byte entry per picture pointing at its PNG
+  expect([ico.readUInt16LE(0), ico.readUInt16LE(2)]).toEqual([0, 1]);
+  const sizes: number[] = [];
+  for (let i = 0; i < ico.readUInt16LE(4); i++) {
+    const entry = 6 + 16 * i;
+    const png = ico.subarray(ico.readUInt32LE(entry + 12), ico.readUInt32LE(entry + 12) + ico.readUInt32LE(entry + 8));
+    const meta = await sharp(png).metadata();
+    expect([meta.format, meta.width]).toEqual(['png', meta.height]);
+    sizes.push(meta.width ?? 0);
+  }
+  expect(sizes).toEqual([16, 32, 48]);
 });
