@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 export type MethodArguments = Readonly<Record<string, unknown>>;
 export type MethodHandler = (method: string, args: MethodArguments) => Promise<unknown>;
@@ -22,6 +22,11 @@ export class MethodChannel {
         invoke: async ({ method, args }: { method: string; args: MethodArguments }) => ({ value: await web(method, args) }),
       }),
     });
+  }
+
+  /** Whether calls go to the web handler given at construction rather than to a native plugin or a test's handler. */
+  get answeredInBrowser(): boolean {
+    return !mockHandlers.has(this.name) && Capacitor.getPlatform() === 'web';
   }
 
   async invoke(method: string, args: MethodArguments = {}): Promise<unknown> {

@@ -28,6 +28,11 @@ async function browserWallpaperService(method: string, args: MethodArguments): P
 const channel = new MethodChannel(WALLPAPER_CHANNEL, browserWallpaperService);
 
 export const WallpaperSetter = {
+  /** False in a browser, where a successful call saved the file as a download instead. */
+  get setsWallpaper(): boolean {
+    return !channel.answeredInBrowser;
+  },
+
   async setFromFile(filePath: string, location: number): Promise<number> {
     const answer = await channel.invoke('setFromFile', { filePath, location });
     if (typeof answer !== 'number') throw new Error(`${WALLPAPER_CHANNEL} answered ${String(answer)}, not a number`);

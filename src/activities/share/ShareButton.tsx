@@ -4,6 +4,7 @@ import type { Photo } from '../../definition/Photo';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
 import { Spinner } from '../../platform/Spinner';
+import { roundedPage, type PageController } from '../viewer/PageController';
 import { sharePicture } from './sharePicture';
 
 function nextPaint(): Promise<void> {
@@ -11,7 +12,7 @@ function nextPaint(): Promise<void> {
 }
 
 /** Shares the picture shown in the viewer, under a "Sharing" progress dialog. */
-export function ShareButton({ pictures, currentIndex }: { pictures: readonly Photo[]; currentIndex: number }): ReactNode {
+export function ShareButton({ pictures, pageController }: { pictures: readonly Photo[]; pageController: PageController }): ReactNode {
   const [sharing, setSharing] = useState(false);
   const labelId = useId();
 
@@ -19,7 +20,8 @@ export function ShareButton({ pictures, currentIndex }: { pictures: readonly Pho
     setSharing(true);
     await nextPaint();
     try {
-      const picture = pictures[currentIndex];
+      // where the pages stand, so a press during a swipe's settling shares the incoming picture
+      const picture = pictures[roundedPage(pageController.page)];
       if (picture !== undefined) await sharePicture(picture, assetBundle());
     } finally {
       setSharing(false);

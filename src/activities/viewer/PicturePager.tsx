@@ -8,8 +8,9 @@ import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
 import { transitionName } from '../../platform/sharedElementTransition';
 import type { ScreenSize } from '../../platform/screen';
-import { maxRatio } from './scaleState';
+import { containedSize, maxRatio } from './scaleState';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { pageAt, type PageController } from './PageController';
 import type { ScaleStateController, ZoomTarget } from './ScaleStateController';
 
 /** Each page is this much wider than the screen, so neighbours stand apart while swiping. */
@@ -25,12 +26,14 @@ export interface PicturePagerProps {
   readonly screenSize: ScreenSize;
   readonly background: string;
   readonly controller: ScaleStateController;
+  readonly pageController: PageController;
+  /** Called once the pages have settled. */
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
 }
 
 /** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
-export function PicturePager({ pictures, initialIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export function PicturePager({ pictures, initialIndex, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -55,12 +58,14 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
         controller.attach(swiperZoomTarget(swiper));
+        pageController.attach(() => livePage(swiper));
       }}
       onDestroy={() => {
         swiperRef.current = null;
         controller.detach();
+        pageController.detach();
       }}
-      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+      onTransitionEnd={(swiper) => onPageChanged(swiper.activeIndex)}
       onZoomChange={(_swiper, scale) => controller.onZoomChange(scale)}
       onTap={() => {
         clearTapTimer(tapTimer);
@@ -76,9 +81,22 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
     >
       {pictures.map((picture, index) => {
         const natural = naturalSizes.get(index);
+        const laidOut = natural === undefined ? undefined : containedSize(natural, screenSize);
         return (
           <SwiperSlide key={index} virtualIndex={index} data-index={index}>
-            <div className="swiper-zoom-container" style={{ viewTransitionName: transitionName(String(index)) }} data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
+            <div
+              className="swiper-zoom-container"
+              // a box of the screen's size, centred in the page; the pager clips what reaches past it
+              style={{
+                position: 'absolute',
+                width: screenSize.width,
+                height: screenSize.height,
+                left: `calc(50% - ${screenSize.width / 2}px)`,
+                top: `calc(50% - ${screenSize.height / 2}px)`,
+                viewTransitionName: transitionName(String(index)),
+              }}
+              data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}
+            >
               {broken.has(index) ? (
                 <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
               ) : (
@@ -92,7 +110,7 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
                     setNaturalSizes((sizes) => new Map(sizes).set(index, { width, height }));
                   }}
                   onError={() => setBroken((set) => new Set(set).add(index))}
-                  style={{ maxWidth: `${100 / VIEWPORT_FRACTION}%`, maxHeight: '100%' }}
+                  style={laidOut === undefined ? undefined : { width: laidOut.width, height: laidOut.height }}
                 />
               )}
             </div>
@@ -127,21 +145,27 @@ function clearTapTimer(timer: { current: ReturnType<typeof setTimeout> | null })
   timer.current = null;
 }
 
+/** Where the pages stand now, also while they settle after a swipe. */
+function livePage(swiper: SwiperInstance): number {
+  const translate = new DOMMatrix(getComputedStyle(swiper.wrapperEl).transform).m41;
+  return pageAt(translate, swiper.snapGrid);
+}
+
 function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
   return {
     zoomTo: (ratio) => swiper.zoom.in(ratio),
     reset: () => swiper.zoom.out(),
     coveringRatio: () => {
-      const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
-      const picture = slide?.querySelector('img');
-      if (slide == null || picture == null) return null;
+      const box = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
+      const picture = box?.querySelector('img');
+      if (box == null || picture == null) return null;
       // unscaled sizes: the layout box, not the transformed one
       const pictureWidth = picture.getBoundingClientRect().width / swiper.zoom.scale;
       const pictureHeight = picture.getBoundingClientRect().height / swiper.zoom.scale;
       if (pictureWidth === 0 || pictureHeight === 0) return null;
-      // the picture is laid out at the screen's width inside its wider page
-      const page = slide.getBoundingClientRect();
-      return Math.max(page.width / VIEWPORT_FRACTION / pictureWidth, page.height / pictureHeight);
+      // covering the screen-sized box the picture is contained in
+      const screen = box.getBoundingClientRect();
+      return Math.max(screen.width / pictureWidth, screen.height / pictureHeight);
     },
   };
 }

@@ -25,6 +25,7 @@ import { CropModeBody } from '../wallpaper/CropModeBody';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { WallpaperImageModels, WallpaperScope } from '../wallpaper/WallpaperScope';
 import { WallpaperImageLoading, WallpaperImageReady } from '../wallpaper/WallpaperImageState';
+import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 
@@ -54,6 +55,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
+  const [pageController] = useState(() => new PageController(startIndex));
   const title = pictures[currentIndex]?.title ?? '';
   const { isCurrent } = useRoute();
   // Escape leaves a zoom before it leaves the viewer
@@ -73,6 +75,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         screenSize={screenSize}
         background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
         controller={scaleStates}
+        pageController={pageController}
         onPageChanged={setCurrentIndex}
         onTap={() => setOverlayVisible((visible) => !visible)}
       />
@@ -83,13 +86,12 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
             sx={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
               setOverlayVisible(false);
-              // covering is measured in the page as it is laid out without the app bar
-              requestAnimationFrame(() => scaleStates.setScaleState('covering'));
+              scaleStates.setScaleState('covering');
             }}
           >
             <Icon font="material" code={ZOOM_ICON} />
           </Fab>
-          <ShareButton pictures={pictures} currentIndex={currentIndex} />
+          <ShareButton pictures={pictures} pageController={pageController} />
           {platformKind() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
         </div>
       )}

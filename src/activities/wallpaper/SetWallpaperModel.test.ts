@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalFile } from '../../platform/files';
+import { fileSystem, LocalFile, MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { fakeWallpaperService, type WallpaperCall } from '../../platform/wallpaperService';
 import { SetWallpaperModel } from './SetWallpaperModel';
@@ -84,6 +84,27 @@ describe('SetWallpaperModel.run', () => {
     await model.run(file, undefined);
     expect(calls).toEqual([]);
     expect(states).toEqual([]);
+  });
+});
+
+describe('SetWallpaperModel in a browser, which cannot set the wallpaper', () => {
+  const original = fileSystem();
+  afterEach(() => setFileSystem(original));
+
+  it.each<WallpaperLocation>(['homeScreen', 'lockScreen', 'both'])('%s says the picture was saved, naming its file once', async (location) => {
+    const files = new MemoryFileSystem('/tmp');
+    setFileSystem(files);
+    await files.writeAsBytes(file.path, new Uint8Array([0xff, 0xd8, 0xff]));
+    const downloads: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(this.download);
+    });
+    const model = new SetWallpaperModel();
+    const states: SetWallpaperState[] = [];
+    model.subscribe((s) => states.push(s));
+    await model.run(file, location);
+    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperDone('Saved cropped_image.jpg')]);
+    expect(downloads).toEqual(['cropped_image.jpg']);
   });
 });
 

@@ -43,19 +43,23 @@ describe('RatePromptManager', () => {
     expect(store.raw.size).toBe(1);
   });
 
-  it('does not ask before its counters have loaded, and stays off when they fail to load', async () => {
+  it('does not ask before its counters have loaded, and stays off, printing why, when they fail to load', async () => {
     class FailingStore extends MemoryPreferenceStore {
       override getInt = (): Promise<number | null> => Promise.reject(new Error('disk'));
     }
     setPreferenceStore(new FailingStore());
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((m: unknown) => printed.push(String(m)));
     const manager = new RatePromptManager();
     const loading = manager.init(buildAppConfig(), () => T0);
     const n = navigator();
     manager.showIfDue(n);
-    await expect(loading).rejects.toThrow('disk');
+    // the failure ends here: nothing is left for the crash reporter
+    await expect(loading).resolves.toBeUndefined();
     manager.showIfDue(n);
     expect(manager.ready).toBe(false);
     expect(popups(n)).toHaveLength(0);
+    expect(printed).toEqual(['Error: disk']);
   });
 
   it('shows one dialog when due, however many frames ask, and opens the store page on "RATE"', async () => {
