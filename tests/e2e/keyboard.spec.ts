@@ -203,7 +203,22 @@ test.describe('Escape is the back key over another screen or layer', () => {
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rateApp_doNotOpenAgain'))).not.toBe('true');
   });
 
-  test('a zoomed picture zooms out first; the next Escape leaves the viewer', async ({ page }) => {
+
+  test('on the start screen it does nothing: the app stays', async ({ page }) => {
+    await openDashboard(page);
+    const url = page.url();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    expect(page.url()).toBe(url);
+    await expect(dashboard(page)).toBeVisible();
+  });
+});
+
+test.describe('on a screen taller than the pictures, where covering is a real zoom', () => {
+  test.use({ viewport: { width: 360, height: 720 } });
+
+  test('Escape zooms a zoomed picture out first; the next Escape leaves the viewer', async ({ page }) => {
     await openPicture(page, GALLERY.title, PICTURE);
     const picture = page.locator('.swiper-slide-active img');
     const zoom = () => picture.evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
@@ -214,16 +229,6 @@ test.describe('Escape is the back key over another screen or layer', () => {
     await expect(viewer(page)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
-  });
-
-  test('on the start screen it does nothing: the app stays', async ({ page }) => {
-    await openDashboard(page);
-    const url = page.url();
-    await page.keyboard.press('Escape');
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
-    expect(page.url()).toBe(url);
-    await expect(dashboard(page)).toBeVisible();
   });
 });
 
