@@ -24,21 +24,16 @@ describe('the generated definition', () => {
   });
 
   it('starts the ads SDK once, when the banner list is first read', () => {
-    const sdk = mobileAds();
     const initialize = vi.fn(() => new Promise<never>(() => undefined));
-    setMobileAdsSdk({ ...sdk, initialize });
-    try {
-      void D.nativeAdUnits;
-      expect(initialize).toHaveBeenCalledTimes(0);
-      void D.bannerAdUnits;
-      expect(initialize).toHaveBeenCalledTimes(1);
-      void D.interstitialAdUnits;
-      void D.bannerAdUnits;
-      expect(initialize).toHaveBeenCalledTimes(1);
-      expect(D.interstitialAdUnits).toHaveLength(1);
-    } finally {
-      setMobileAdsSdk(sdk);
-    }
+    setMobileAdsSdk({ ...mobileAds(), initialize });
+    void D.nativeAdUnits;
+    expect(initialize).toHaveBeenCalledTimes(0);
+    void D.bannerAdUnits;
+    expect(initialize).toHaveBeenCalledTimes(1);
+    void D.interstitialAdUnits;
+    void D.bannerAdUnits;
+    expect(initialize).toHaveBeenCalledTimes(1);
+    expect(D.interstitialAdUnits).toHaveLength(1);
   });
 
   it('lists nine activities in order: seven galleries, the dashboard, the about page', () => {

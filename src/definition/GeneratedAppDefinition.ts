@@ -1,9 +1,9 @@
 import { black, white } from '../platform/color';
 import { fontStyle } from '../platform/fonts';
-import { BannerAdUnit } from '../services/ads/BannerAdUnit';
-import { InterstitialAdUnit } from '../services/ads/InterstitialAdUnit';
-import { ensureMobileAdsStarted } from '../services/ads/mobileAdsStartup';
-import { NativeAdUnit } from '../services/ads/NativeAdUnit';
+import { BannerAdUnit } from './BannerAdUnit';
+import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { ensureMobileAdsStarted } from '../platform/mobileAdsStartup';
+import { NativeAdUnit } from './NativeAdUnit';
 import { AboutActivity, DashboardActivity, NativeAdPlacement, PhotoGalleryActivity } from './Activity';
 import { AboutEntry, DashboardEntry, GalleryEntry, type ActivityEntry } from './ActivityEntry';
 import { appBarActions } from './AppBarAction';

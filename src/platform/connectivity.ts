@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { facility } from './facility';
 import { SocketError } from './networkErrors';
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none' | 'other';
@@ -62,13 +63,7 @@ const browserConnectivity: Connectivity = {
   },
 };
 
-let current: Connectivity = browserConnectivity;
+const connectivityFacility = facility<Connectivity>(browserConnectivity);
 
-export function connectivity(): Connectivity {
-  return current;
-}
-
-/** For tests: replaces the platform's connectivity (null restores it). */
-export function setConnectivity(fake: Connectivity | null): void {
-  current = fake ?? browserConnectivity;
-}
+export const connectivity = connectivityFacility.get;
+export const setConnectivity = connectivityFacility.set;

@@ -5,13 +5,13 @@ import { useHolderState } from '../../platform/holderBindings';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
-import { headerElevation } from './headerElevation';
+import { headerElevation } from '../../shell/appbar/headerElevation';
 
 /** Both ends of the header's height animation are the toolbar height, so the header never changes size. */
 const HEADER_HEIGHT = TOOLBAR_HEIGHT;

@@ -13,7 +13,7 @@ import { platformKind } from '../../platform/platformKind';
 import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { TOOLBAR_HEIGHT } from '../../shell/appbar/barMetrics';
 import { AppBarTitle, BackButton, LeadingSlot } from '../../shell/frame/FrameAppBar';
 import { useHolderState } from '../../platform/holderBindings';

@@ -2,7 +2,7 @@ import { failureText, FormatError } from '../../platform/failures';
 import type { LocalFile } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
 import { StateHolder } from '../../platform/StateHolder';
-import { WallpaperSetter, type SetFromFile } from '../../platform/wallpaperService';
+import { wallpaperService, type SetFromFile } from '../../platform/wallpaperService';
 import type { WallpaperLocation } from './WallpaperLocation';
 import {
   SET_WALLPAPER_ERROR,
@@ -19,10 +19,7 @@ const LOCK_SCREEN = 2;
 
 /** Hands the cropped file to the wallpaper service and holds the outcome. */
 export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
-  constructor(
-    private readonly setter: SetFromFile = WallpaperSetter.setFromFile,
-    private readonly setsWallpaper: () => boolean = () => WallpaperSetter.setsWallpaper,
-  ) {
+  constructor() {
     super(new SetWallpaperIdle());
   }
 
@@ -35,7 +32,7 @@ export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
 
   async applyFile(file: LocalFile, location: WallpaperLocation): Promise<string> {
     try {
-      return await this.applyToLocation(location, file.path, this.setter);
+      return await this.applyToLocation(location, file.path, wallpaperService().setFromFile);
     } catch (error) {
       debugPrint(failureText(error));
       return SET_WALLPAPER_ERROR;
@@ -60,6 +57,6 @@ export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
   /** A success where the wallpaper cannot be set means the file was saved instead, and says so. */
   private resultText(answer: number, filePath: string): string {
     if (answer < 1) return SET_WALLPAPER_ERROR;
-    return this.setsWallpaper() ? WALLPAPER_SET : `Saved ${filePath.slice(filePath.lastIndexOf('/') + 1)}`;
+    return wallpaperService().setsWallpaper ? WALLPAPER_SET : `Saved ${filePath.slice(filePath.lastIndexOf('/') + 1)}`;
   }
 }

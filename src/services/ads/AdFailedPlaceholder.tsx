@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Icon } from '../../platform/Icon';
-import { nativeAdTextColor } from './NativeAdView';
+import { nativeAdTextColor } from '../../platform/NativeAdView';
 
 /** What a native slot shows once its ad failed. */
 export function AdFailedPlaceholder(): ReactNode {

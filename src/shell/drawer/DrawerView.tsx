@@ -6,6 +6,7 @@ import { cssColor, type Color } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -72,7 +73,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         title="About"
         onTap={() => {
           navigator.pop();
-          void navigator.pushNamed('/about');
+          openAbout(navigator);
         }}
       />
     </Drawer>

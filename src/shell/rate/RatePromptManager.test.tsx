@@ -1,20 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeAppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
 import { Navigator } from '../../platform/Navigator';
-import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../../platform/preferences';
-import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/preferences';
+import { setUrlOpener, type UrlOpener } from '../../platform/urlOpener';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { RatePromptManager } from './RatePromptManager';
 
 const T0 = Date.UTC(2026, 0, 1);
 const DAY = 24 * 60 * 60 * 1000;
-const realStore = preferences();
-const realOpener = urlOpener();
-afterEach(() => {
-  setPreferenceStore(realStore);
-  setUrlOpener(realOpener);
-});
 
 function navigator(): Navigator {
   return new Navigator(new Map([['/', () => null]]), '/');

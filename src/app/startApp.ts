@@ -1,10 +1,10 @@
-import type { AppConfig } from '../../definition/AppConfig';
+import type { AppConfig } from '../definition/AppConfig';
 import {
   captureCrash, configureCrashScope, startCrashReporter, type CrashEvent, type CrashReportOptions, type CrashReportScope,
-} from '../../platform/crashReporter';
-import { runGuarded } from '../../platform/guardedZone';
-import { setDebugPrint } from '../../platform/output';
-import { initializeServices, onServicesReady } from '../serviceStartup';
+} from '../platform/crashReporter';
+import { runGuarded } from '../platform/guardedZone';
+import { setDebugPrint } from '../platform/output';
+import { appServiceRoots, initializeServices, onServicesReady } from './serviceStartup';
 
 export function releaseOf(config: AppConfig): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode.toFixed(0)}@${config.builderVersion}`;
@@ -40,7 +40,8 @@ export function reportZoneError(error: unknown, stack: string | undefined): Prom
 
 /** Runs the service start-up and, once it succeeded, the root view; returns at once. */
 export function runStartupThenApp(config: AppConfig, runApp: (config: AppConfig) => void): void {
-  initializeServices(config).then(() => onServicesReady(config, runApp), reportUncaughtStartup);
+  const roots = appServiceRoots();
+  initializeServices(config, roots).then(() => onServicesReady(config, runApp, roots.launcher), reportUncaughtStartup);
 }
 
 function reportUncaughtStartup(error: unknown): void {

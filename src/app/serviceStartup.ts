@@ -8,10 +8,21 @@ import { NativeAdRegistry } from '../services/ads/NativeAdRegistry';
 import { AnalyticsListener } from '../services/usage/AnalyticsListener';
 import { applyAnalyticsUserId } from '../services/usage/analyticsUserId';
 import { UsageReporter } from '../services/usage/UsageReporter';
-import { ActivityLauncher } from './launcher/ActivityLauncher';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+
+/** The process-wide holders the start-up fills: the launcher and the ad registries. */
+export interface ServiceRoots {
+  readonly launcher: ActivityLauncher;
+  readonly banners: BannerAdRegistry;
+  readonly natives: NativeAdRegistry;
+}
+
+export function appServiceRoots(): ServiceRoots {
+  return { launcher: ActivityLauncher.instance, banners: BannerAdRegistry.instance, natives: NativeAdRegistry.instance };
+}
 
 /** Starts the usage reporter and wires the ad units of the definition before the first screen. */
-export async function initializeServices(config: AppConfig): Promise<void> {
+export async function initializeServices(config: AppConfig, { launcher, banners, natives }: ServiceRoots): Promise<void> {
   const controller = new InterstitialController();
   UsageReporter.start(new UsageReporter(), controller, config.usageServer);
   // the ads SDK does not run below this level
@@ -19,10 +30,8 @@ export async function initializeServices(config: AppConfig): Promise<void> {
 
   const consent = AdConsentHolder.instance;
   consent.load();
-  const launcher = ActivityLauncher.instance;
 
   if (config.nativeAdUnits.length > 0) {
-    const natives = NativeAdRegistry.instance;
     natives.units.push(...config.nativeAdUnits);
     for (const unit of natives.units) natives.applyConsentToNativeUnit(unit);
   }
@@ -36,7 +45,6 @@ export async function initializeServices(config: AppConfig): Promise<void> {
   }
 
   if (config.bannerAdUnits.length > 0) {
-    const banners = BannerAdRegistry.instance;
     banners.units.push(...config.bannerAdUnits);
     launcher.listeners.push(banners);
     for (const unit of banners.units) banners.attachBannerUnit(unit);
@@ -44,8 +52,8 @@ export async function initializeServices(config: AppConfig): Promise<void> {
 }
 
 /** Runs once the start-up succeeded: the analytics listener, the root view, then the analytics id. */
-export function onServicesReady(config: AppConfig, runApp: (config: AppConfig) => void): void {
-  ActivityLauncher.instance.listeners.push(AnalyticsListener.instance);
+export function onServicesReady(config: AppConfig, runApp: (config: AppConfig) => void, launcher: ActivityLauncher): void {
+  launcher.listeners.push(AnalyticsListener.instance);
   runApp(config);
   void applyAnalyticsUserId(config);
 }

@@ -1,7 +1,7 @@
-import { CrashReportConfig, makeAppConfig, RateConfig, AdUnitSettings, StartupNoticesConfig, type AppConfig } from '../../definition/AppConfig';
-import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
-import content from '../../definition/content/galleries.json';
-import { settings } from '../../definition/content/settings';
+import { CrashReportConfig, makeAppConfig, RateConfig, AdUnitSettings, StartupNoticesConfig, type AppConfig } from './AppConfig';
+import { GeneratedAppDefinition } from './GeneratedAppDefinition';
+import content from './content/galleries.json';
+import { settings } from './content/settings';
 
 export const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";

@@ -1,9 +1,9 @@
-import { makeAppConfig, StartupNoticesConfig, type AppConfig } from './AppConfig';
-import { buildAppConfig } from '../shell/startup/buildAppConfig';
-import { PhotoGalleryActivity } from './Activity';
-import { DashboardEntry, GalleryEntry, type ActivityEntry } from './ActivityEntry';
-import { LinkCard } from './cards';
-import { AssetImage, Photo, PhotoList } from './Photo';
+import { makeAppConfig, StartupNoticesConfig, type AppConfig } from '../../src/definition/AppConfig';
+import { buildAppConfig } from '../../src/definition/buildAppConfig';
+import { PhotoGalleryActivity } from '../../src/definition/Activity';
+import { DashboardEntry, GalleryEntry, type ActivityEntry } from '../../src/definition/ActivityEntry';
+import { LinkCard } from '../../src/definition/cards';
+import { AssetImage, Photo, PhotoList } from '../../src/definition/Photo';
 
 /** One gallery gets a picture whose file does not exist, another gets no pictures at all. */
 function badPictures(base: AppConfig): AppConfig {

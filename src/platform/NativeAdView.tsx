@@ -1,6 +1,6 @@
 import { useTheme, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { mobileAds, type NativeAdOptions } from '../../platform/mobileAds';
+import { mobileAds, type NativeAdOptions } from './mobileAds';
 
 export interface NativeAdViewProps {
   readonly unitId: string;

@@ -1,63 +1,60 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppConfig } from '../definition/AppConfig';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { makeAppConfig, type AppConfig } from '../definition/AppConfig';
+import { buildAppConfig } from '../definition/buildAppConfig';
+import { setAnalytics } from '../platform/analytics';
+import { setDeviceInfoSource } from '../platform/deviceInfo';
+import { setHttpClient } from '../platform/http';
+import { setPlatformKind } from '../platform/platformKind';
+import { MemoryPreferenceStore, setPreferenceStore } from '../platform/preferences';
+import { BannerAdRegistry } from '../services/ads/BannerAdRegistry';
+import { InterstitialController } from '../services/ads/InterstitialController';
+import { NativeAdRegistry } from '../services/ads/NativeAdRegistry';
+import { AnalyticsListener } from '../services/usage/AnalyticsListener';
+import { UsageReporter } from '../services/usage/UsageReporter';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
+import { initializeServices, onServicesReady, type ServiceRoots } from './serviceStartup';
 
 type Platform = { kind: 'web' | 'android'; sdk?: number };
 
-/** A fresh module graph per case, so the process-wide singletons start empty. */
-async function startServices(platform: Platform, edit: (config: AppConfig) => AppConfig = (c) => c) {
-  vi.resetModules();
-  const { makeAppConfig } = await import('../definition/AppConfig');
-  const { buildAppConfig } = await import('./startup/buildAppConfig');
-  const { overridePlatformKind } = await import('../platform/platformKind');
-  const { setDeviceInfoSource } = await import('../platform/deviceInfo');
-  const { setHttpClient } = await import('../platform/http');
-  const { MethodChannel } = await import('../platform/MethodChannel');
-  const { MemoryPreferenceStore, setPreferenceStore } = await import('../platform/preferences');
-  const startup = await import('./serviceStartup');
-  const { ActivityLauncher } = await import('./launcher/ActivityLauncher');
-  const { UsageReporter } = await import('../services/usage/UsageReporter');
-  const { InterstitialController } = await import('../services/ads/InterstitialController');
-  const { BannerAdRegistry } = await import('../services/ads/BannerAdRegistry');
-  const { NativeAdRegistry } = await import('../services/ads/NativeAdRegistry');
-  const { AnalyticsListener } = await import('../services/usage/AnalyticsListener');
+/** Fresh holders per case, so the launcher and the registries start empty. */
+function freshRoots(): ServiceRoots {
+  return { launcher: new ActivityLauncher(), banners: new BannerAdRegistry(), natives: new NativeAdRegistry() };
+}
 
-  overridePlatformKind(platform.kind);
+async function startServices(platform: Platform, edit: (config: AppConfig) => AppConfig = (c) => c) {
+  setPlatformKind(platform.kind);
   setDeviceInfoSource(async () => ({ androidSdkLevel: platform.kind === 'android' ? platform.sdk : undefined }));
   const pinged: string[] = [];
   setHttpClient({ get: async (url) => (pinged.push(url.pathname), { status: 200, body: '{}' }) });
-  const channel: unknown[] = [];
-  MethodChannel.setMockHandler('flurry', async (method, args) => channel.push([method, args]));
+  const analyticsIds: string[] = [];
+  setAnalytics({ setUserId: async (id) => void analyticsIds.push(id) });
   setPreferenceStore(new MemoryPreferenceStore());
 
   const base = buildAppConfig();
   const config = edit(makeAppConfig({ ...base }));
   for (const unit of [...config.bannerAdUnits, ...config.interstitialAdUnits, ...config.nativeAdUnits]) unit.personalizedAds = true;
+  const roots = freshRoots();
+  const { launcher } = roots;
   const events: string[] = [];
-  await startup.initializeServices(config);
-  startup.onServicesReady(config, () => events.push(`runApp with ${ActivityLauncher.instance.listeners.length} listeners`));
+  await initializeServices(config, roots);
+  onServicesReady(config, () => events.push(`runApp with ${launcher.listeners.length} listeners`), launcher);
   await new Promise((resolve) => setTimeout(resolve, 0));
 
-  const listeners = ActivityLauncher.instance.listeners.map((l) =>
+  const listeners = launcher.listeners.map((l) =>
     l instanceof InterstitialController ? 'interstitial' : l instanceof BannerAdRegistry ? 'banner' : l instanceof AnalyticsListener ? 'analytics' : '?',
   );
   return {
-    config, events, pinged, channel, listeners,
+    config, events, pinged, analyticsIds, listeners,
     reporter: UsageReporter.instance,
-    bannerRegistry: BannerAdRegistry.instance,
-    banners: BannerAdRegistry.instance.units,
-    natives: NativeAdRegistry.instance.units,
-    controller: ActivityLauncher.instance.listeners.find((l) => l instanceof InterstitialController),
+    bannerRegistry: roots.banners,
+    banners: roots.banners.units,
+    natives: roots.natives.units,
+    controller: launcher.listeners.find((l) => l instanceof InterstitialController),
   };
 }
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  // each fresh module graph registers the analytics channel with Capacitor's process-wide registry again
-  vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-
-afterEach(() => {
-  vi.resetModules();
 });
 
 describe('initializeServices and onServicesReady', () => {
@@ -69,7 +66,7 @@ describe('initializeServices and onServicesReady', () => {
     expect(run.pinged).toEqual(['/v3/ping/']);
     expect(run.listeners).toEqual(['interstitial', 'banner', 'analytics']);
     expect(run.events).toEqual(['runApp with 3 listeners']);
-    expect(run.channel).toEqual([['userId', { userId: '123' }]]);
+    expect(run.analyticsIds).toEqual(['123']);
     expect(run.controller?.units).toEqual(run.config.interstitialAdUnits);
     expect(run.banners).toEqual(run.config.bannerAdUnits);
     expect(run.natives).toEqual(run.config.nativeAdUnits);
@@ -91,22 +88,15 @@ describe('initializeServices and onServicesReady', () => {
   });
 
   it('with no interstitial unit never register the controller, though the reporter holds one', async () => {
-    const { makeAppConfig } = await import('../definition/AppConfig');
     const run = await startServices({ kind: 'web' }, (c) => makeAppConfig({ ...c, interstitialAdUnits: [], analyticsUserId: undefined }));
     expect(run.listeners).toEqual(['banner', 'analytics']);
-    expect(run.channel).toEqual([]);
+    expect(run.analyticsIds).toEqual([]);
   });
 
   it('an error in a step ends the start-up before the root view', async () => {
-    vi.resetModules();
-    const { buildAppConfig } = await import('./startup/buildAppConfig');
-    const { overridePlatformKind } = await import('../platform/platformKind');
-    const { setDeviceInfoSource } = await import('../platform/deviceInfo');
-    const { setHttpClient } = await import('../platform/http');
-    const startup = await import('./serviceStartup');
-    overridePlatformKind('android');
+    setPlatformKind('android');
     setHttpClient({ get: async () => ({ status: 200, body: '{}' }) });
     setDeviceInfoSource(async () => Promise.reject(new Error('no device info')));
-    await expect(startup.initializeServices(buildAppConfig())).rejects.toThrow('no device info');
+    await expect(initializeServices(buildAppConfig(), freshRoots())).rejects.toThrow('no device info');
   });
 });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { adsInitFinished } from './mobileAdsStartup';
-import { NativeAdView } from './NativeAdView';
+import { adsInitFinished } from '../platform/mobileAdsStartup';
+import { NativeAdView } from '../platform/NativeAdView';
 
 /** One native ad unit of the definition. */
 export class NativeAdUnit {

@@ -1,4 +1,4 @@
-import type { Activity } from '../../definition/Activity';
+import type { Activity } from '../definition/Activity';
 
 export interface ActivityOpenListener {
   /** Answers true to take over the open; the listener then runs `proceed` itself later. */

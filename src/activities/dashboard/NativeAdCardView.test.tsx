@@ -1,14 +1,15 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AdCardFailedContext, type AdCardFailedNotification } from '../../activities/dashboard/AdCardFailedNotification';
+import { AdCardFailedContext, type AdCardFailedNotification } from './AdCardFailedNotification';
 import { DashboardActivity } from '../../definition/Activity';
-import { NativeAdCard } from '../../definition/cards';
+import { NativeAdCard, padding } from '../../definition/cards';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
+import { CardShape } from '../../definition/theme';
 import { mobileAds, setMobileAdsSdk, testAdFailures, type NativeAdLoadState } from '../../platform/mobileAds';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 import { NativeAdCardView } from './NativeAdCardView';
-import { NativeAdRegistry } from './NativeAdRegistry';
-import { NativeAdUnit } from './NativeAdUnit';
+import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
+import { NativeAdUnit } from '../../definition/NativeAdUnit';
 
 const dashboard = GeneratedAppDefinition.dashboard;
 const card = (): NativeAdCard => {
@@ -33,17 +34,26 @@ const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => {
   failed = [];
-  adsInit.finished = true;
+  adsInit.emit({ started: true, finished: true });
   registry.units.splice(0, registry.units.length, new NativeAdUnit('native-1', false));
 });
 
 afterEach(() => {
   cleanup();
   testAdFailures.clear();
-  setMobileAdsSdk(realSdk);
 });
 
 describe('NativeAdCardView', () => {
+  it("draws the card's own colour and shape and names its key", () => {
+    const shaped = new NativeAdCard(dashboard, card().span, 0xff112233, new CardShape(7, { color: 0xff445566, width: 2 }), padding(1, 2, 3, 4));
+    renderCard(shaped);
+    const view = screen.getByTestId('native-ad-card');
+    expect([view.style.borderRadius, view.style.border]).toEqual(['7px', '2px solid rgba(68, 85, 102, 1)']);
+    expect(getComputedStyle(view).backgroundColor).toBe('rgba(17, 34, 51, 1)');
+    expect(view.dataset.key).toBe(String(shaped.key));
+    expect(view.dataset.key).not.toBe('[object Object]');
+  });
+
   it('shows a spinner while the ad loads, then the ad, and stays on the grid', async () => {
     renderCard();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -100,19 +110,13 @@ describe('NativeAdCardView', () => {
     expect(failed).toHaveLength(1);
   });
 
-  it('keeps the spinner and asks for no ad while the SDK is starting, and loads at a later build', async () => {
-    adsInit.finished = false;
-    const { rerender } = renderCard();
+  it('keeps the spinner and asks for no ad while the SDK is starting, and loads once it finished, with no other rebuild', async () => {
+    adsInit.emit({ started: true, finished: false });
+    renderCard();
     await turn();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('test-native-ad')).toBeNull();
-    adsInit.finished = true;
-    const c = card();
-    rerender(
-      <AdCardFailedContext.Provider value={(n) => failed.push(n)}>
-        <NativeAdCardView card={c} />
-      </AdCardFailedContext.Provider>,
-    );
+    act(() => adsInit.emit({ started: true, finished: true }));
     await turn();
     expect(screen.getByTestId('test-native-ad')).toBeTruthy();
   });

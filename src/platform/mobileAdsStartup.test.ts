@@ -1,13 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mobileAds, setMobileAdsSdk, type AdapterStatus } from '../../platform/mobileAds';
+import { mobileAds, setMobileAdsSdk, type AdapterStatus } from './mobileAds';
 import { adsInit, ensureMobileAdsStarted } from './mobileAdsStartup';
 
 const realSdk = mobileAds();
 
 afterEach(() => {
-  setMobileAdsSdk(realSdk);
-  adsInit.started = false;
-  adsInit.finished = false;
+  adsInit.emit({ started: false, finished: false });
 });
 
 describe('ensureMobileAdsStarted', () => {
@@ -21,13 +19,13 @@ describe('ensureMobileAdsStarted', () => {
     ensureMobileAdsStarted();
     ensureMobileAdsStarted();
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(adsInit).toEqual({ started: true, finished: false });
+    expect(adsInit.state).toEqual({ started: true, finished: false });
 
     complete(new Map([
       ['a.Adapter', { description: 'ready', state: 'ready' }],
       ['b.Adapter', { description: 'Timeout', state: 'notReady' }],
     ]));
-    await vi.waitFor(() => expect(adsInit.finished).toBe(true));
+    await vi.waitFor(() => expect(adsInit.state.finished).toBe(true));
     expect(printed).toEqual(['Admob adapters:', 'a.Adapter::ready', 'Admob adapters:', 'b.Adapter::Timeout', 'Admob isFinished: true']);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CrashEvent } from '../../platform/crashReporter';
-import { buildAppConfig } from './buildAppConfig';
+import type { CrashEvent } from '../platform/crashReporter';
+import { buildAppConfig } from '../definition/buildAppConfig';
 import { configureCrashReportOptions, configureCrashReportScope, releaseOf, tagEventWithActivity } from './startApp';
 
 const config = buildAppConfig();

@@ -1,13 +1,18 @@
 import type { ReactNode } from 'react';
-import { debugPrint } from '../../platform/output';
-import { adsInitFinished } from './mobileAdsStartup';
-import { BannerAdBox } from './BannerAdBox';
-import type { BannerAdRegistry } from './BannerAdRegistry';
+import { debugPrint } from '../platform/output';
+import { adsInitFinished } from '../platform/mobileAdsStartup';
+import { BannerAdBox } from '../platform/BannerAdBox';
+import type { Activity } from './Activity';
+
+/** The registry's side of a banner unit. */
+export interface BannerAdOwner {
+  pickBanner(activity: Activity): ReactNode;
+}
 
 /** One banner ad unit of the definition. */
 export class BannerAdUnit {
   /** The registry that owns the unit once the service start-up wires it. */
-  owner: BannerAdRegistry | null = null;
+  owner: BannerAdOwner | null = null;
 
   constructor(
     readonly unitId: string,

@@ -1,9 +1,9 @@
-import { mobileAds, type InterstitialAd } from '../../platform/mobileAds';
-import { UsageReporter } from '../usage/UsageReporter';
+import { mobileAds, type InterstitialAd } from '../platform/mobileAds';
 
-/** The controller's side of a unit: it holds the continuation the unit's dismissal runs. */
+/** The controller's side of a unit: it holds the continuation the unit's dismissal runs and counts impressions. */
 export interface InterstitialOwner {
   runPendingContinuation(): void;
+  reportImpression(): void;
 }
 
 /** One interstitial ad unit: loads and shows one interstitial at a time. */
@@ -28,7 +28,7 @@ export class InterstitialAdUnit {
         this.ad = ad;
         ad.setFullScreenCallbacks({
           onShown: () => undefined,
-          onImpression: () => void UsageReporter.instance.reportAdShown(),
+          onImpression: () => this.owner?.reportImpression(),
           onDismissed: () => this.finish(ad),
           onFailedToShow: () => this.finish(ad),
         });

@@ -1,8 +1,9 @@
 import { createRoot } from 'react-dom/client';
-import { validateAppConfig } from '../../definition/validateAppConfig';
-import { reportUncaught } from '../../platform/guardedZone';
-import { AppRoot } from '../AppRoot';
-import { PhoneScreen } from '../PhoneScreen';
+import { validateAppConfig } from '../definition/validateAppConfig';
+import { reportUncaught } from '../platform/guardedZone';
+import { AppRoot } from '../shell/AppRoot';
+import { PhoneScreen } from '../shell/PhoneScreen';
+import { activityScreens } from './screens';
 import { runInGuardedZone } from './startApp';
 import { loadAppConfig } from './loadAppConfig';
 
@@ -17,7 +18,7 @@ export async function boot(): Promise<void> {
     });
     root.render(
       <PhoneScreen>
-        <AppRoot config={ready} />
+        <AppRoot config={ready} screens={activityScreens} />
       </PhoneScreen>,
     );
   });

@@ -1,4 +1,5 @@
 import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ActivityScreens } from '../definition/ActivityScreens';
 
 /**
  * A screen whose code comes in its own chunk. Once the chunk is in, the screen renders at once: a
@@ -21,15 +22,16 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { 
 }
 
 // The screens after the splash load in their own chunks, so the splash needs only the shell's code.
-const dashboard = lazyScreen(() => import('./frame/DashboardFrame').then((m) => m.DashboardFrame));
+const dashboard = lazyScreen(() => import('../shell/frame/DashboardFrame').then((m) => m.DashboardFrame));
 const gallery = lazyScreen(() => import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen));
-const about = lazyScreen(() => import('./about/AboutScreen').then((m) => m.AboutScreen));
+const about = lazyScreen(() => import('../shell/about/AboutScreen').then((m) => m.AboutScreen));
 
-export const DashboardFrame = dashboard.Screen;
-export const GalleryScreen = gallery.Screen;
-export const AboutScreen = about.Screen;
-
-/** Fetches every screen's code while the splash waits. */
-export function preloadScreens(): void {
-  for (const screen of [dashboard, gallery, about]) screen.preload();
-}
+/** The screen of each kind of activity; the splash fetches their code while it waits. */
+export const activityScreens: ActivityScreens = {
+  DashboardFrame: dashboard.Screen,
+  GalleryScreen: gallery.Screen,
+  AboutScreen: about.Screen,
+  preload: () => {
+    for (const screen of [dashboard, gallery, about]) screen.preload();
+  },
+};

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { AppConfig } from '../definition/AppConfig';
+import type { AppConfig } from './AppConfig';
 
 export const AppConfigContext = createContext<AppConfig | null>(null);
 
