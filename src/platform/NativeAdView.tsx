@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material';
+import { useTheme, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { mobileAds, type NativeAdOptions } from './mobileAds';
 
@@ -7,6 +7,11 @@ export interface NativeAdViewProps {
   readonly personalizedAds: boolean;
   readonly onFailed: () => void;
   readonly onLoaded: () => void;
+}
+
+/** The theme colour of the ad's texts and of its failure placeholder: light, so it reads on the dark ad card. */
+export function nativeAdTextColor(theme: Theme): string {
+  return theme.palette.background.default;
 }
 
 /** The placeholder's colour for the texts, and the call to action's own two colours. */
@@ -45,6 +50,6 @@ export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: Na
   }, [controller, onFailed, onLoaded]);
   useEffect(() => () => controller.dispose(), [controller]);
   const { NativeView } = mobileAds();
-  const options = nativeAdOptions(theme.palette.secondary.main, theme.palette.primary.contrastText, theme.palette.primary.main);
+  const options = nativeAdOptions(nativeAdTextColor(theme), theme.palette.primary.contrastText, theme.palette.primary.main);
   return <NativeView unitId={unitId} template="full" controller={controller} options={options} />;
 }

@@ -1,4 +1,6 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEscapeAsBackKey } from './escapeKey';
+import { FocusScope } from './FocusScope';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -69,6 +71,8 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
     () => navigator.stack,
   );
   useHistoryBackKey(navigator);
+  // the root route is never popped, so Escape cannot leave the app as the browser's back key would
+  useEscapeAsBackKey(useCallback(() => void handleBackKey(navigator), [navigator]));
   let lastPage = -1;
   stack.forEach((entry, i) => {
     if (entry.kind === 'page') lastPage = i;
@@ -106,7 +110,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
               contentVisibility: covered ? 'hidden' : 'visible',
             }}
           >
-            {route}
+            <FocusScope active={isCurrent}>{route}</FocusScope>
           </div>
         );
       })}

@@ -64,11 +64,7 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
 
   return (
     <div data-testid="dashboard" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <CrossFade
-        showSecond={showResults}
-        first={cardList}
-        second={<SearchResultsLayer activities={state.activities} topInset={headerExtent} rowHeight={ROW_HEIGHT} />}
-      />
+      {/* first in the page, so the app bar comes first in the tab order; it is drawn over the cards */}
       <CollapsingAppBar
         showLeading={activity.navigationMode !== 'none'}
         navigationMode={activity.navigationMode}
@@ -84,6 +80,11 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
         scrollElement={listElement}
         scrollOffset={offset}
         overlapsContent={false}
+      />
+      <CrossFade
+        showSecond={showResults}
+        first={cardList}
+        second={<SearchResultsLayer activities={state.activities} topInset={headerExtent} rowHeight={ROW_HEIGHT} />}
       />
     </div>
   );

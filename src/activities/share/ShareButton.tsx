@@ -33,7 +33,7 @@ export function ShareButton({ pictures, pageController }: { pictures: readonly P
       </Fab>
       <Dialog open={sharing} aria-labelledby={labelId}>
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, direction: 'ltr' }}>
-          <Spinner strokeWidth={4} />
+          <Spinner label={null} strokeWidth={4} />
           <span id={labelId}>Sharing</span>
         </DialogContent>
       </Dialog>

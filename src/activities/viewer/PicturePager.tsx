@@ -1,7 +1,7 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
@@ -39,10 +39,12 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTap = useRef(onTap);
+  const swiperRef = useRef<SwiperInstance | null>(null);
   useEffect(() => {
     latestTap.current = onTap;
   });
   useEffect(() => () => clearTapTimer(tapTimer), []);
+  useArrowKeys(swiperRef);
 
   return (
     <Swiper
@@ -55,10 +57,12 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
       initialSlide={initialIndex}
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => {
+        swiperRef.current = swiper;
         controller.attach(swiperZoomTarget(swiper));
         pageController.attach(() => livePage(swiper));
       }}
       onDestroy={() => {
+        swiperRef.current = null;
         controller.detach();
         pageController.detach();
       }}
@@ -116,6 +120,25 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
       })}
     </Swiper>
   );
+}
+
+/** Left and right change the picture while the pager is on screen and the keys are not a dialog's or a field's. */
+function useArrowKeys(swiperRef: RefObject<SwiperInstance | null>): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const swiper = swiperRef.current;
+      if (swiper === null || event.defaultPrevented || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      if (target !== null && (target.isContentEditable || target.closest('input, textarea, select, [role="dialog"]') !== null)) return;
+      // hidden under the crop mode or a covering screen
+      if (!swiper.el.checkVisibility()) return;
+      event.preventDefault();
+      if (event.key === 'ArrowRight') swiper.slideNext();
+      else swiper.slidePrev();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [swiperRef]);
 }
 
 function clearTapTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {

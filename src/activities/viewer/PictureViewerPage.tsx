@@ -1,11 +1,14 @@
 import { Fab, ThemeProvider } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
+import { useEscapeHandler } from '../../platform/escapeKey';
+import { FocusScope } from '../../platform/FocusScope';
 import { Icon } from '../../platform/Icon';
+import { useRoute } from '../../platform/NavigatorView';
 import { platformKind } from '../../platform/platformKind';
 import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
@@ -54,6 +57,14 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [scaleStates] = useState(() => new ScaleStateController());
   const [pageController] = useState(() => new PageController(startIndex));
   const title = pictures[currentIndex]?.title ?? '';
+  const { isCurrent } = useRoute();
+  // Escape leaves a zoom before it leaves the viewer
+  const zoomOut = useCallback((): boolean => {
+    if (scaleStates.state === 'initial') return false;
+    scaleStates.setScaleState('initial');
+    return true;
+  }, [scaleStates]);
+  useEscapeHandler(zoomOut, isCurrent);
 
   const viewing = (overPictures?: ReactNode): ReactNode => (
     <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
@@ -99,26 +110,39 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
 
 /** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
 function ViewerBody({ view }: { view: ViewerView }): ReactNode {
-  const state = useHolderState(WallpaperImageModels.use());
+  const imageModel = WallpaperImageModels.use();
+  const state = useHolderState(imageModel);
   const [cropController] = useState(() => new CropController());
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
   // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
   const cropping = state instanceof WallpaperImageReady;
+  const { isCurrent } = useRoute();
+  // Escape in crop mode is its cancel
+  const cancelCrop = useCallback((): boolean => {
+    imageModel.cancelCrop();
+    return true;
+  }, [imageModel]);
+  useEscapeHandler(cancelCrop, cropping && isCurrent);
   return (
     <>
       <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
-        {view.viewing(
-          state instanceof WallpaperImageLoading && (
-            <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-              <Spinner strokeWidth={4} />
-            </div>
-          ),
-        )}
+        {/* back from crop mode, the focus returns to the control that started it */}
+        <FocusScope active={!cropping} takeFocusOnOpen={false}>
+          {view.viewing(
+            state instanceof WallpaperImageLoading && (
+              <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
+                <Spinner label="Preparing the wallpaper" strokeWidth={4} />
+              </div>
+            ),
+          )}
+        </FocusScope>
       </div>
       {cropping && (
-        <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
-          <CropModeBody controller={cropController} bytes={state.bytes} />
-        </ViewerFrame>
+        <FocusScope active>
+          <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
+            <CropModeBody controller={cropController} bytes={state.bytes} />
+          </ViewerFrame>
+        </FocusScope>
       )}
     </>
   );

@@ -34,7 +34,7 @@ export function NativeAdSlot({ buildAdView, onFailed }: { buildAdView: NativeAdV
         !loaded &&
         !failed && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <Spinner strokeWidth={4} />
+            <Spinner label="Loading ad" strokeWidth={4} />
           </div>
         )
       )}

@@ -74,7 +74,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
         }}
       >
-        <Spinner size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
+        <Spinner label="Loading" size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img
