@@ -172,12 +172,13 @@ describe('WallpaperImageModel.saveCrop', () => {
     expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
   });
 
-  it('leaves the state as it was when the write fails, and fails the call', async () => {
+  it('ends the spinner with the load failure message when the write fails, and still fails the call for the crash reporter', async () => {
     const files = new MemoryFileSystem('/cache');
     const broken = Object.assign(Object.create(files) as MemoryFileSystem, { writeAsBytes: () => Promise.reject(new Error('disk full')) });
     setFileSystem(broken);
     const model = new WallpaperImageModel();
+    model.emit(new WallpaperImageLoading());
     await expect(model.saveCrop(new Uint8Array([9]))).rejects.toThrow('disk full');
-    expect(model.state).toEqual(new WallpaperImageIdle());
+    expect(model.state).toEqual(new WallpaperImageFailed('An error has occurred while trying to set wallpaper.'));
   });
 });

@@ -2,7 +2,7 @@ import { AssetImage } from '../../definition/Photo';
 import type { AssetBundle } from '../../platform/assetBundle';
 import { failureText, FormatError, isProgramError } from '../../platform/failures';
 import { SocketError } from '../../platform/networkErrors';
-import { fileSystem } from '../../platform/files';
+import { fileSystem, type LocalFile } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
 import { pictureCheck } from '../../platform/pictureCheck';
 import { StateHolder } from '../../platform/StateHolder';
@@ -65,12 +65,21 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     if (load === this.latestLoad) await this.saveCrop(cropped);
   }
 
-  /** Writes the whole file before the state names it, so no half-written file is handed on. */
+  /**
+   * Writes the whole file before the state names it, so no half-written file is handed on. A failed write
+   * ends the spinner and still goes on to the crash reporter.
+   */
   async saveCrop(bytes: Uint8Array): Promise<void> {
     const load = this.latestLoad;
     const files = fileSystem();
-    const directory = await files.temporaryDirectory();
-    const file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+    let file: LocalFile;
+    try {
+      const directory = await files.temporaryDirectory();
+      file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+    } catch (error) {
+      if (load === this.latestLoad) this.emit(new WallpaperImageFailed(LOAD_FAILURE_MESSAGE));
+      throw error;
+    }
     if (load === this.latestLoad) this.emit(new WallpaperImageCropped(file));
   }
 
