@@ -11,7 +11,9 @@ afterEach(() => {
 });
 
 class FailingReads extends MemoryPreferenceStore {
-  override getBool = (): Promise<boolean | null> => Promise.reject(new Error('disk'));
+  protected override async read(): Promise<string | null> {
+    throw new Error('disk');
+  }
 }
 
 function dialogs() {

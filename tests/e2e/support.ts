@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { envelopeItems } from '../fakes/crashIngest';
 
 export const USAGE_HOST = 'usage.e2e.test';
 /** The crash-report ingest's port: the app's port plus 16, as the test build's DSN names it. */
@@ -34,4 +35,26 @@ export async function transitionEnded(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
   );
+}
+
+/**
+ * Takes the page's crash reports in place of the ingest (so tests need not share its port) and
+ * answers the events seen so far.
+ */
+export async function recordCrashReports(page: Page): Promise<() => Record<string, unknown>[]> {
+  const events: Record<string, unknown>[] = [];
+  await page.route(`http://127.0.0.1:${INGEST_PORT}/**`, async (route) => {
+    for (const item of envelopeItems(route.request().postData() ?? '')) if (item.header.type === 'event') events.push(item.payload);
+    await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+  return () => [...events];
+}
+
+/** Throws an error no code catches and waits until its report arrives, so every earlier report is in. */
+export async function crashReportsSoFar(page: Page, events: () => Record<string, unknown>[]): Promise<Record<string, unknown>[]> {
+  const marker = `marker ${Math.random()}`;
+  await page.addScriptTag({ content: `throw new Error(${JSON.stringify(marker)});` }).catch(() => undefined);
+  const isMarker = (e: Record<string, unknown>): boolean => JSON.stringify(e.exception).includes(marker);
+  await expect.poll(() => events().some(isMarker), { timeout: 15_000 }).toBe(true);
+  return events().filter((e) => !isMarker(e));
 }
