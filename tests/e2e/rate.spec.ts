@@ -40,6 +40,27 @@ test.describe('rate prompt', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('closed by the back key, the dialog stays closed for this run and the counters stay as they were', async ({ page }) => {
+    await dueOnStart(page);
+    await openDashboard(page);
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible();
+    const counters = async () => Promise.all(['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => stored(page, k)));
+    const before = await counters();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    const list = page.getByTestId('dashboard-card-list');
+    await list.evaluate((e) => e.scrollTo(0, 40));
+    await list.evaluate((e) => e.scrollTo(0, 0));
+    // another screen's frames ask too; a dialog open again would take this tap
+    await page.getByRole('button', { name: 'About' }).first().click({ timeout: 5_000 });
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await counters()).toEqual(before);
+  });
+
   test('"NO THANKS" ends the prompt for good', async ({ page }) => {
     await dueOnStart(page);
     await openDashboard(page);

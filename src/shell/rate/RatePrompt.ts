@@ -101,6 +101,7 @@ export class DoNotOpenAgainCondition implements RateCondition {
 /** Our rate-the-app facility: stored display conditions and the three answers of its dialog. */
 export class RatePrompt {
   private dialogOpen = false;
+  private dismissed = false;
 
   constructor(
     private readonly counters: StoredCounters,
@@ -111,14 +112,19 @@ export class RatePrompt {
     for (const condition of this.conditions) await condition.load(this.counters);
   }
 
-  /** All conditions hold and no rate dialog is open already. */
+  /** All conditions hold, no rate dialog is open already and none was closed unanswered in this run. */
   shouldOpenDialog(): boolean {
     const now = this.counters.now();
-    return !this.dialogOpen && this.conditions.every((c) => c.isMet(now));
+    return !this.dialogOpen && !this.dismissed && this.conditions.every((c) => c.isMet(now));
   }
 
   markDialogOpen(open: boolean): void {
     this.dialogOpen = open;
+  }
+
+  /** The dialog was closed without an answer: not again until the next launch; no counter changes. */
+  markDismissed(): void {
+    this.dismissed = true;
   }
 
   async callEvent(event: RateEvent): Promise<void> {
