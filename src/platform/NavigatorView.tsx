@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -63,6 +63,25 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): Rea
   return entry.build();
 });
 
+/** How long a route takes to come or go, as on the phone toolkit; no pointer input lands meanwhile. */
+export const ROUTE_TRANSITION_MS = 300;
+
+/**
+ * Covers the navigator from a push or pop until its transition has ended, so the later taps of a burst
+ * fall on nothing instead of on the route that was below the finger.
+ */
+function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNode {
+  const [settled, setSettled] = useState(stack);
+  useEffect(() => {
+    if (settled === stack) return undefined;
+    const timer = setTimeout(() => setSettled(stack), ROUTE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [stack, settled]);
+  if (settled === stack) return null;
+  // above every surface drawn in the screen (dialogs, drawer, snack bars)
+  return <div data-route-transition="" aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
+}
+
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
@@ -110,6 +129,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           </div>
         );
       })}
+      <TransitionShield stack={stack} />
     </NavigatorContext.Provider>
   );
 }

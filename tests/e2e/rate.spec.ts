@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard } from './support';
+import { DASHBOARD_ROUTE, dueOnStart, openDashboard } from './support';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.drennow.lunetide';
@@ -7,15 +7,6 @@ const MESSAGE = "If you enjoy this app, would you mind taking a moment to rate i
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.rateApp_${k}`), key);
 
-/** Plants a minimum date that has passed, once, before the app starts. */
-async function dueOnStart(page: Page): Promise<void> {
-  await page.addInitScript((date) => {
-    if (sessionStorage.getItem('planted') === null) {
-      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(date));
-      sessionStorage.setItem('planted', '1');
-    }
-  }, Date.now() - DAY);
-}
 
 test.describe('rate prompt', () => {
   test('does not show on a first start: the minimum date is set one day ahead', async ({ page }) => {

@@ -30,10 +30,15 @@ export async function openDashboard(page: Page, query = ''): Promise<void> {
   await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame').waitFor();
 }
 
-/** A shared element flies to its new page first; gestures wait for that to end. */
+/**
+ * A shared element flies to its new page first, and a route that comes or goes takes no pointer input
+ * until its transition has ended; gestures wait for both.
+ */
 export async function transitionEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-route-transition]') === null &&
+      document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
   );
 }
 
@@ -57,4 +62,14 @@ export async function crashReportsSoFar(page: Page, events: () => Record<string,
   const isMarker = (e: Record<string, unknown>): boolean => JSON.stringify(e.exception).includes(marker);
   await expect.poll(() => events().some(isMarker), { timeout: 15_000 }).toBe(true);
   return events().filter((e) => !isMarker(e));
+}
+
+/** Plants a rate-prompt minimum date that has passed, once, before the app starts: the dialog is due. */
+export async function dueOnStart(page: Page): Promise<void> {
+  await page.addInitScript((date) => {
+    if (sessionStorage.getItem('planted') === null) {
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(date));
+      sessionStorage.setItem('planted', '1');
+    }
+  }, Date.now() - 24 * 60 * 60 * 1000);
 }
