@@ -84,7 +84,7 @@ test.describe('gallery', () => {
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
   });
 
-  const recoveries: { name: string; breakThumbnails: (page: Page) => Promise<void>; mend: (page: Page) => Promise<void> }[] = [
+  const recoveries: { name: string; breakThumbnails: (page: Page) => Promise<unknown>; mend: (page: Page) => Promise<void> }[] = [
     {
       name: 'the network comes back',
       breakThumbnails: (page) => page.context().setOffline(true),
