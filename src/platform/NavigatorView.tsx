@@ -1,4 +1,5 @@
-import { createContext, memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { reportUncaught } from './guardedZone';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -58,6 +59,29 @@ function useHistoryBackKey(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/** What a route shows once building it failed; `retry` builds it again. */
+export type RouteErrorBuilder = (retry: () => void) => ReactNode;
+
+/**
+ * Keeps a failure to build one route inside that route: the error goes to the guarded zone and the
+ * route shows `fallback`, while the other routes stay as they are.
+ */
+class RouteErrorBoundary extends Component<{ fallback: RouteErrorBuilder; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+  }
+}
+
 /** A route's views are built once; a push or pop elsewhere in the stack does not rebuild them. */
 const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
   return entry.build();
@@ -82,7 +106,9 @@ function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNod
   return <div data-route-transition="" aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
 }
 
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+const showNothing: RouteErrorBuilder = () => null;
+
+export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -99,7 +125,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
         const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
         const route = (
           <RouteContext.Provider value={{ entry, isCurrent }}>
-            <RouteBody entry={entry} />
+            <RouteErrorBoundary fallback={routeError}>
+              <RouteBody entry={entry} />
+            </RouteErrorBoundary>
           </RouteContext.Provider>
         );
         if (entry.kind === 'popup') {

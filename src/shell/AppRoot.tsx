@@ -10,6 +10,7 @@ import { UsageReporter } from '../services/usage/UsageReporter';
 import { AppConfigContext } from './AppConfigContext';
 import { CurrentRouteModel, CurrentRouteScope, RouteTracker } from './routes/CurrentRouteModel';
 import { RatePromptManager } from './rate/RatePromptManager';
+import { RouteErrorScreen } from './RouteErrorScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupNoticeDialog } from './StartupNoticeDialog';
 import { showLaunchNotice, showStartupNotices, type NoticeDialogs } from './startupNotices';
@@ -70,7 +71,7 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
     <AppConfigContext.Provider value={config}>
       <CurrentRouteScope.Value value={routeModel}>
         <ThemeProvider theme={theme}>
-          <NavigatorView navigator={navigator} />
+          <NavigatorView navigator={navigator} routeError={(retry) => <RouteErrorScreen retry={retry} />} />
         </ThemeProvider>
       </CurrentRouteScope.Value>
     </AppConfigContext.Provider>
