@@ -88,7 +88,7 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): Rea
 });
 
 /** How long a route takes to come or go, as on the phone toolkit; no pointer input lands meanwhile. */
-export const ROUTE_TRANSITION_MS = 300;
+const ROUTE_TRANSITION_MS = 300;
 
 /**
  * Covers the navigator from a push or pop until its transition has ended, so the later taps of a burst
