@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { median, openDashboard, phoneContext, report, type BenchContext } from './benchContext';
+import { atMost, median, openDashboard, type BenchContext } from './benchContext';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
 export const title = 'Crop and set as wallpaper: crop and save of a 1080 x 1920 picture, UI thread during the crop';
@@ -74,11 +74,9 @@ async function measureApp(ctx: BenchContext): Promise<{ ms: number[]; longest: n
 }
 
 async function measureBare(ctx: BenchContext): Promise<number[]> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
+  const { context, page } = await ctx.newPage();
   await localOnly(page, ctx.baseUrl);
-  await page.route(`${ctx.baseUrl}/bench-bare-crop.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bare crop</title>' }));
-  await page.goto(`${ctx.baseUrl}/bench-bare-crop.html`);
+  await page.goto(ctx.servePage('/bench-bare-crop.html', '<!doctype html><title>bare crop</title>'));
   const ms: number[] = [];
   for (let i = 0; i <= ctx.runs * 2; i++) {
     const run = await page.evaluate(
@@ -106,8 +104,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   const bare = await measureBare(ctx);
   const appMs = median(app.ms);
   const bareMs = median(bare);
-  report('press of "Crop and set as wallpaper" to the location dialog, app', appMs, 'ms', '');
-  report('crop and JPEG encode, bare page', bareMs, 'ms', '');
-  report('crop ratio app / bare', appMs / bareMs, 'x', '<= 1.3');
-  report('longest UI-thread task during the crop (0: none over 50 ms)', Math.round(app.longest), 'ms', '<= 100 ms');
+  ctx.report('crop ratio app / bare', appMs / bareMs, 'x', atMost(1.3));
+  ctx.detail('press of "Crop and set as wallpaper" to the location dialog, app', appMs, 'ms');
+  ctx.detail('crop and JPEG encode, bare page', bareMs, 'ms');
+  ctx.report('longest UI-thread task during the crop (0: none over 50 ms)', Math.round(app.longest), 'ms', atMost(100));
 }

@@ -1,4 +1,6 @@
-import { Component, createContext, memo, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEscapeAsBackKey } from './escapeKey';
+import { FocusScope } from './FocusScope';
 import { reportUncaught } from './guardedZone';
 import type { Navigator, RouteEntry } from './Navigator';
 
@@ -114,6 +116,8 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
     () => navigator.stack,
   );
   useHistoryBackKey(navigator);
+  // the root route is never popped, so Escape cannot leave the app as the browser's back key would
+  useEscapeAsBackKey(useCallback(() => void handleBackKey(navigator), [navigator]));
   let lastPage = -1;
   stack.forEach((entry, i) => {
     if (entry.kind === 'page') lastPage = i;
@@ -153,7 +157,7 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
               contentVisibility: covered ? 'hidden' : 'visible',
             }}
           >
-            {route}
+            <FocusScope active={isCurrent}>{route}</FocusScope>
           </div>
         );
       })}

@@ -1,8 +1,14 @@
+import { facility } from './facility';
 import { MethodChannel } from './MethodChannel';
 import { consolePrint } from './output';
 
-/** The analytics plugin's channel; a browser has no analytics, so it only keeps the id for the session. */
-export const analyticsChannel = new MethodChannel('flurry', async (method, args) => {
+/** The analytics plugin. */
+export interface Analytics {
+  setUserId(userId: string): Promise<void>;
+}
+
+/** The plugin's channel; a browser has no analytics, so it only keeps the id for the session. */
+const analyticsChannel = new MethodChannel('flurry', async (method, args) => {
   if (method !== 'userId' || typeof args.userId !== 'string') return null;
   try {
     sessionStorage.setItem('flurry.userId', args.userId);
@@ -12,3 +18,12 @@ export const analyticsChannel = new MethodChannel('flurry', async (method, args)
   }
   return null;
 });
+
+const analyticsFacility = facility<Analytics>({
+  async setUserId(userId) {
+    await analyticsChannel.invoke('userId', { userId });
+  },
+});
+
+export const analytics = analyticsFacility.get;
+export const setAnalytics = analyticsFacility.set;

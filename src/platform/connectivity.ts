@@ -1,4 +1,5 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { facility } from './facility';
 import { SocketError } from './networkErrors';
 import { consolePrint } from './output';
 
@@ -68,13 +69,7 @@ const browserConnectivity: Connectivity = {
 // come back.
 void Network.getStatus().catch((error: unknown) => consolePrint(`Connectivity changes cannot be followed: ${String(error)}`));
 
-let current: Connectivity = browserConnectivity;
+const connectivityFacility = facility<Connectivity>(browserConnectivity);
 
-export function connectivity(): Connectivity {
-  return current;
-}
-
-/** For tests: replaces the platform's connectivity (null restores it). */
-export function setConnectivity(fake: Connectivity | null): void {
-  current = fake ?? browserConnectivity;
-}
+export const connectivity = connectivityFacility.get;
+export const setConnectivity = connectivityFacility.set;

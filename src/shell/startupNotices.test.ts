@@ -1,14 +1,8 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StartupNoticesConfig } from '../definition/AppConfig';
 import { setDebugPrint } from '../platform/output';
-import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../platform/preferences';
+import { MemoryPreferenceStore, setPreferenceStore } from '../platform/preferences';
 import { showStartupNotices, type NoticeDialogs } from './startupNotices';
-
-const realStore = preferences();
-afterEach(() => {
-  setPreferenceStore(realStore);
-  setDebugPrint((message) => console.log(message));
-});
 
 class FailingReads extends MemoryPreferenceStore {
   protected override async read(): Promise<string | null> {

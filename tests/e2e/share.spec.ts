@@ -4,6 +4,7 @@ import { openPicture } from './viewerJourney';
 const GALLERY = 'Harbour Lights';
 const PNG_PICTURE = 'Indigo Horizon';
 const PNG_FILE = 'file_1634733643667.png';
+const NEXT_PICTURE = 'Moon Over Breakwater';
 
 test.describe('share', () => {
   test('without Web Share the picture is saved as a download named by its file name', async ({ page }) => {
@@ -41,6 +42,21 @@ test.describe('share', () => {
     ]);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     expect(downloads).toBe(0);
+  });
+
+  test('share during a swipe past the midpoint shares the incoming picture', async ({ page }) => {
+    await openPicture(page, GALLERY, PNG_PICTURE);
+    const title = page.getByTestId('viewer-title');
+    // the finger stays down past the midpoint; the keyboard presses share meanwhile
+    await page.mouse.move(320, 300);
+    await page.mouse.down();
+    await page.mouse.move(60, 300, { steps: 10 });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).evaluate((button: HTMLElement) => button.focus());
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).toBe(`${NEXT_PICTURE}.jpg`);
+    await page.mouse.up();
+    await expect(title).toHaveText(NEXT_PICTURE);
   });
 
   test('a picture that cannot be read shows the progress dialog briefly and nothing else', async ({ page }) => {

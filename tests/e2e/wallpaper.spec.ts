@@ -26,7 +26,7 @@ async function cropAndChoose(page: Page, location: string): Promise<{ width: num
 
 test.describe('crop and set as wallpaper', () => {
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
-    test(`"${location}" saves one JPEG of the screen's aspect ratio and says "Wallpaper set"`, async ({ page }) => {
+    test(`"${location}" saves one JPEG of the screen's aspect ratio and says it was saved`, async ({ page }) => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await openPicture(page, GALLERY, PICTURE);
@@ -34,7 +34,7 @@ test.describe('crop and set as wallpaper', () => {
       const image = await cropAndChoose(page, location);
       expect(image.format).toBe('jpeg');
       expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-      await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
       expect(downloads).toEqual(['cropped_image.jpg']);
       await expect(page.getByTestId('crop-view')).toHaveCount(0);
     });
@@ -61,7 +61,7 @@ test.describe('crop and set as wallpaper', () => {
     const image = await cropAndChoose(page, 'Home screen');
     expect(image.width).toBeLessThan(1000);
     expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
   });
 
   test('cancel returns to the viewer at the same picture, also after a swipe', async ({ page }) => {

@@ -116,7 +116,7 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, tileRetry, r
         </PullToRefresh>
         {state instanceof GalleryLoadingNextPage && (
           <div style={{ paddingTop: 24, paddingBottom: 16 }}>
-            <Spinner strokeWidth={4} />
+            <Spinner label="Loading more pictures" strokeWidth={4} />
           </div>
         )}
       </div>
@@ -126,7 +126,7 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, tileRetry, r
   if (state instanceof GalleryLoading || state instanceof GalleryInitial) {
     return (
       <div data-testid="gallery-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Spinner strokeWidth={4} />
+        <Spinner label="Loading pictures" strokeWidth={4} />
       </div>
     );
   }

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import { thumbnailPath } from '../../definition/definitionAssets';
 import type { Photo } from '../../definition/Photo';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
@@ -42,6 +43,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
       data-index={tag}
       role="button"
       tabIndex={0}
+      className={FOCUS_RING}
       aria-label={picture.title}
       onClick={() => void openViewer(navigator, pictures, index, activity)}
       onKeyDown={(event) => {
@@ -94,7 +96,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
             transition: PLACEHOLDER_FADE_OUT,
           }}
         >
-          <Spinner strokeWidth={4} />
+          <Spinner label={null} strokeWidth={4} />
         </div>
       )}
     </div>

@@ -1,23 +1,17 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Photo, AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle } from '../../platform/assetBundle';
-import { MemoryFileSystem } from '../../platform/files';
+import { MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { fakeShareSheet } from '../../platform/shareSheet';
 import { ShareChannel } from './ShareChannel';
 import { sharePicture } from './sharePicture';
 
-let release = (): void => undefined;
-afterEach(() => {
-  release();
-  setDebugPrint((m) => console.log(m));
-});
-
 function setUp(): { files: MemoryFileSystem; channel: ShareChannel; calls: ReturnType<typeof fakeShareSheet>['calls'] } {
   const sheet = fakeShareSheet();
-  release = sheet.release;
   const files = new MemoryFileSystem('/cache');
-  return { files, channel: new ShareChannel(() => files), calls: sheet.calls };
+  setFileSystem(files);
+  return { files, channel: new ShareChannel(), calls: sheet.calls };
 }
 
 describe('ShareChannel.shareFile', () => {
@@ -59,9 +53,9 @@ describe('ShareChannel.shareFile', () => {
 
   it('does not wait for the sheet to answer', async () => {
     const sheet = fakeShareSheet(() => new Promise(() => undefined));
-    release = sheet.release;
     const files = new MemoryFileSystem('/cache');
-    await new ShareChannel(() => files).shareFile('image/*', 'a.jpg', new Uint8Array([1]));
+    setFileSystem(files);
+    await new ShareChannel().shareFile('image/*', 'a.jpg', new Uint8Array([1]));
     expect(sheet.calls).toHaveLength(1);
   });
 });

@@ -1,13 +1,11 @@
 import { ArgumentError } from '../../platform/failures';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem } from '../../platform/files';
 import { invokeShareSheet } from '../../platform/shareSheet';
 
 const SHARE_POPUP_TITLE = 'Share';
 
 /** The calling side of the platform share sheet. */
 export class ShareChannel {
-  constructor(private readonly files: () => FileSystem = fileSystem) {}
-
   async shareFile(mimeType: string, fileName?: string, bytesOfFile?: Uint8Array, subject?: string): Promise<void> {
     if (fileName !== undefined && bytesOfFile === undefined) throw new ArgumentError('bytesOfFile is required if fileName is passed');
     if (bytesOfFile !== undefined && fileName === undefined) throw new ArgumentError('fileName is required if bytesOfFile is passed');
@@ -23,7 +21,7 @@ export class ShareChannel {
       originHeight: 0,
     };
     if (fileName !== undefined && bytesOfFile !== undefined) {
-      const files = this.files();
+      const files = fileSystem();
       await files.writeAsBytes(`${await files.temporaryDirectory()}/${fileName}`, bytesOfFile);
     }
     // not awaited: a failing sheet rejects unhandled and so reaches the guarded zone

@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Area } from './cropArea';
 import { CropController, type CropJob } from './CropController';
+import { setCropper } from './cropInWorker';
 
 describe('CropController', () => {
   it('crops the box shown at the press and delivers the bytes after the editor has gone', async () => {
     const asked: [Uint8Array, Area | null, number][] = [];
     let finish = (): void => undefined;
-    const controller = new CropController((bytes, box, aspect) => {
+    setCropper((bytes, box, aspect) => {
       asked.push([bytes, box, aspect]);
       return new Promise((resolve) => (finish = () => resolve(new Uint8Array([7]))));
     });
+    const controller = new CropController();
     const picture = new Uint8Array([1]);
     const delivered: Uint8Array[] = [];
     let box: Area = { x: 0, y: 0, width: 0.5, height: 0.5 };
@@ -25,7 +27,8 @@ describe('CropController', () => {
   });
 
   it('fails when no editor is bound, and a stale unbind keeps the newer editor', async () => {
-    const controller = new CropController(async () => new Uint8Array([1]));
+    setCropper(async () => new Uint8Array([1]));
+    const controller = new CropController();
     await expect(controller.crop()).rejects.toThrow('No crop editor');
     const delivered: string[] = [];
     const unbindFirst = controller.bind(() => ({ bytes: new Uint8Array(), box: null, aspect: 1, onCropped: async () => void delivered.push('first') }));

@@ -1,5 +1,5 @@
 import type { Area } from './cropArea';
-import { cropInWorker, type Cropper } from './cropInWorker';
+import { cropper } from './cropInWorker';
 
 /** What the bound crop editor shows when the crop is asked for. */
 export interface CropJob {
@@ -13,8 +13,6 @@ export interface CropJob {
 /** Lets a button outside the crop editor ask it to crop. */
 export class CropController {
   private editor: (() => CropJob) | null = null;
-
-  constructor(private readonly cropper: Cropper = cropInWorker) {}
 
   /** Binds the editor; the answer unbinds it. */
   bind(editor: () => CropJob): () => void {
@@ -31,7 +29,7 @@ export class CropController {
   async crop(): Promise<void> {
     if (this.editor === null) throw new Error('No crop editor is bound to this controller');
     const job = this.editor();
-    const bytes = await this.cropper(job.bytes, job.box, job.aspect);
+    const bytes = await cropper()(job.bytes, job.box, job.aspect);
     await job.onCropped(bytes);
   }
 }

@@ -4,6 +4,7 @@ import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
+import { containedSize } from '../../platform/containedSize';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
@@ -16,12 +17,6 @@ const HANDLE_RADIUS = 13;
 interface Size {
   readonly width: number;
   readonly height: number;
-}
-
-/** The picture contained in `box`. */
-function containedSize(picture: Size, box: Size): Size {
-  const scale = Math.min(box.width / picture.width, box.height / picture.height);
-  return { width: picture.width * scale, height: picture.height * scale };
 }
 
 function useObjectUrl(bytes: Uint8Array): string | null {

@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle, type AssetBundle } from '../../platform/assetBundle';
 import { SocketError } from '../../platform/networkErrors';
-import { LocalFile, MemoryFileSystem } from '../../platform/files';
+import { LocalFile, MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
+import { setPictureCheck } from '../../platform/pictureCheck';
 import { WallpaperImageModel } from './WallpaperImageModel';
 import {
   WallpaperImageCropped,
@@ -23,7 +24,9 @@ class NetworkImage {
 
 function setUp(check: (b: Uint8Array) => Promise<void> = async () => undefined): { model: WallpaperImageModel; files: MemoryFileSystem; states: WallpaperImageState[]; printed: string[] } {
   const files = new MemoryFileSystem('/cache');
-  const model = new WallpaperImageModel(() => files, check);
+  setFileSystem(files);
+  setPictureCheck(check);
+  const model = new WallpaperImageModel();
   const states: WallpaperImageState[] = [];
   model.subscribe((s) => states.push(s));
   const printed: string[] = [];
@@ -31,7 +34,6 @@ function setUp(check: (b: Uint8Array) => Promise<void> = async () => undefined):
   return { model, files, states, printed };
 }
 
-afterEach(() => setDebugPrint((m) => console.log(m)));
 
 describe('WallpaperImageModel.load', () => {
   it('loads the asset by its name and shows it for cropping', async () => {
@@ -79,7 +81,8 @@ describe('WallpaperImageModel.saveCrop', () => {
     const slow = Object.assign(Object.create(files) as MemoryFileSystem, {
       writeAsBytes: (path: string, b: Uint8Array) => new Promise<LocalFile>((resolve) => (finishWrite = () => void files.writeAsBytes(path, b).then(resolve))),
     });
-    const model = new WallpaperImageModel(() => slow, async () => undefined);
+    setFileSystem(slow);
+    const model = new WallpaperImageModel();
     const saving = model.saveCrop(new Uint8Array([9]));
     await new Promise((r) => setTimeout(r, 0));
     expect(model.state).toEqual(new WallpaperImageIdle());
@@ -91,7 +94,8 @@ describe('WallpaperImageModel.saveCrop', () => {
   it('leaves the state as it was when the write fails, and fails the call', async () => {
     const files = new MemoryFileSystem('/cache');
     const broken = Object.assign(Object.create(files) as MemoryFileSystem, { writeAsBytes: () => Promise.reject(new Error('disk full')) });
-    const model = new WallpaperImageModel(() => broken, async () => undefined);
+    setFileSystem(broken);
+    const model = new WallpaperImageModel();
     await expect(model.saveCrop(new Uint8Array([9]))).rejects.toThrow('disk full');
     expect(model.state).toEqual(new WallpaperImageIdle());
   });

@@ -2,8 +2,9 @@ import { AssetImage } from '../../definition/Photo';
 import type { AssetBundle } from '../../platform/assetBundle';
 import { failureText, FormatError, isProgramError } from '../../platform/failures';
 import { SocketError } from '../../platform/networkErrors';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
+import { pictureCheck } from '../../platform/pictureCheck';
 import { StateHolder } from '../../platform/StateHolder';
 import {
   WallpaperImageCropped,
@@ -18,21 +19,9 @@ export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please
 export const LOAD_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
-/** Fails when the bytes are no picture the browser can draw. */
-export type PictureCheck = (bytes: Uint8Array) => Promise<void>;
-
-async function decodes(bytes: Uint8Array): Promise<void> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-  bitmap.close();
-}
-
 /** Prepares the viewer's picture as the wallpaper file: loads its bytes, then saves the cropped ones. */
 export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
-  constructor(
-    private readonly files: () => FileSystem = fileSystem,
-    // a picture the crop editor could not draw would leave the user in an empty crop mode
-    private readonly checkPicture: PictureCheck = decodes,
-  ) {
+  constructor() {
     super(new WallpaperImageIdle());
   }
 
@@ -41,7 +30,8 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     try {
       if (!(image instanceof AssetImage)) throw new FormatError(`Unknown ImageProvider type: ${image.constructor.name}`);
       const bytes = await assets.load(image.path);
-      await this.checkPicture(bytes);
+      // a picture the crop editor could not draw would leave the user in an empty crop mode
+      await pictureCheck()(bytes);
       this.emit(new WallpaperImageReady(bytes));
     } catch (error) {
       if (isProgramError(error)) throw error;
@@ -52,7 +42,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
 
   /** Writes the whole file before the state names it, so no half-written file is handed on. */
   async saveCrop(bytes: Uint8Array): Promise<void> {
-    const files = this.files();
+    const files = fileSystem();
     const directory = await files.temporaryDirectory();
     const file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
     this.emit(new WallpaperImageCropped(file));

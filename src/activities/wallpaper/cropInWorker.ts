@@ -1,3 +1,4 @@
+import { facility } from '../../platform/facility';
 import type { Area } from './cropArea';
 import type { CropAnswer, CropRequest, DecodeRequest } from './cropWorker';
 
@@ -56,3 +57,9 @@ export const cropInWorker: Cropper = (bytes, box, aspect) =>
     const request: CropRequest = { kind: 'crop', id, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY };
     cropWorker().postMessage(request);
   });
+
+const cropperFacility = facility<Cropper>(cropInWorker);
+
+/** The crop in use: the worker's, or a stand-in in tests. */
+export const cropper = cropperFacility.get;
+export const setCropper = cropperFacility.set;
