@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { seriousFindings } from './axe';
 import { DASHBOARD_ROUTE, openDashboard, recordCrashReports, routeUsageServer, transitionEnded } from './support';
 
 const TAGS = { builderVersion: '2.0.10', appId: 'com.drennow.lunetide', appVersion: '1.0.0', versionCode: '1004' };
@@ -45,6 +46,7 @@ test.describe('one fault does not blank the app', () => {
     await expect.poll(() => failed().length, { timeout: 15_000 }).toBeGreaterThan(0);
     expect(failed()[0].release).toBe(RELEASE);
     expect(failed()[0].tags).toMatchObject(TAGS);
+    expect(await seriousFindings(page, [])).toEqual([]);
 
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
@@ -72,6 +74,7 @@ test.describe('one fault does not blank the app', () => {
     const error = page.getByRole('alert');
     await expect(error).toContainText('There was an error while trying to display pictures.');
     await expect(page.locator('.boot-splash')).toHaveCount(0);
+    expect(await seriousFindings(page, [])).toEqual([]);
     expect(lines.some((line) => line.includes('Unknown test definition "no-such-definition"'))).toBe(true);
     await expect.poll(() => reports().length, { timeout: 15_000 }).toBeGreaterThan(0);
     const event = reports()[0];
