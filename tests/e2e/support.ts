@@ -73,3 +73,10 @@ export async function dueOnStart(page: Page): Promise<void> {
     }
   }, Date.now() - 24 * 60 * 60 * 1000);
 }
+
+/** Answers that are not the picture, though a host gave them with 200. */
+export const NOT_THE_PICTURE: [string, { contentType: string; body: string | Buffer }][] = [
+  ['the host page given for a missing file', { contentType: 'text/html', body: '<!doctype html><html><body><div id="root"></div></body></html>' }],
+  ['zero bytes', { contentType: 'image/png', body: '' }],
+  ['bytes that do not decode', { contentType: 'image/png', body: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4, 5, 6, 7, 8]) }],
+];

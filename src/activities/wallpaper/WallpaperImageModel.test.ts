@@ -5,6 +5,8 @@ import { SocketError } from '../../platform/networkErrors';
 import { LocalFile, MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { setPictureCheck } from '../../platform/pictureCheck';
+import { CropController } from './CropController';
+import { setCropper, type Cropper } from './cropInWorker';
 import { WallpaperImageModel } from './WallpaperImageModel';
 import {
   WallpaperImageCropped,
@@ -61,6 +63,85 @@ describe('WallpaperImageModel.load', () => {
     const { model, states } = setUp();
     await expect(model.load(picture, failing(new TypeError('x is not a function')))).rejects.toThrow(TypeError);
     expect(states).toEqual([new WallpaperImageLoading()]);
+  });
+});
+
+/** An asset bundle whose answers the test hands out one by one, in any order. */
+function heldAssets(): { assets: AssetBundle; answer: (key: string, result: Uint8Array | Error) => void } {
+  const waiting = new Map<string, (result: Uint8Array | Error) => void>();
+  return {
+    assets: {
+      load: (key) =>
+        new Promise((resolve, reject) => waiting.set(key, (result) => (result instanceof Error ? reject(result) : resolve(result)))),
+    },
+    answer: (key, result) => waiting.get(key)?.(result),
+  };
+}
+
+describe('the latest press wins', () => {
+  const first = new AssetImage('downloaded_assets/gallery/first.jpg');
+  const last = new AssetImage('downloaded_assets/gallery/last.jpg');
+  const lastBytes = new Uint8Array([0xff, 0xd8, 0xff, 9]);
+
+  it.each<[string, Uint8Array | Error]>([
+    ['picture', bytes],
+    ['failure', new Error('Unable to load asset: first.jpg')],
+  ])('a %s of an earlier press that arrives last is dropped', async (_name, firstAnswer) => {
+    const { model, states } = setUp();
+    const { assets, answer } = heldAssets();
+    const loadingFirst = model.load(first, assets);
+    const loadingLast = model.load(last, assets);
+    answer(last.path, lastBytes);
+    await loadingLast;
+    answer(first.path, firstAnswer);
+    await loadingFirst;
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+    expect((model.state as WallpaperImageReady).bytes).toBe(lastBytes);
+  });
+
+  it('a crop still running when another picture is pressed saves nothing', async () => {
+    const { model, files, states } = setUp();
+    let finishCrop = (): void => undefined;
+    setCropper(() => new Promise((resolve) => (finishCrop = () => resolve(new Uint8Array([7])))));
+    const controller = new CropController();
+    controller.bind(() => ({ bytes, box: null, aspect: 0.5 }));
+    await model.load(first, new MemoryAssetBundle(new Map([[first.path, bytes]])));
+    const cropping = model.crop(controller);
+    await model.load(last, new MemoryAssetBundle(new Map([[last.path, lastBytes]])));
+    finishCrop();
+    await cropping;
+    expect(files.writes).toEqual([]);
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+  });
+});
+
+describe('WallpaperImageModel.crop', () => {
+  function cropping(cropper: Cropper): { model: WallpaperImageModel; files: MemoryFileSystem; states: WallpaperImageState[]; printed: string[]; controller: CropController } {
+    const set = setUp();
+    setCropper(cropper);
+    const controller = new CropController();
+    controller.bind(() => ({ bytes, box: null, aspect: 0.5 }));
+    return { ...set, controller };
+  }
+
+  it('shows the spinner while it crops, then names the saved file', async () => {
+    const { model, files, states, controller } = cropping(async () => new Uint8Array([4, 4]));
+    await model.crop(controller);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg'))]);
+    expect(files.files.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([4, 4]));
+  });
+
+  it('ends a failed crop with the load failure message and prints its cause', async () => {
+    const { model, files, states, printed, controller } = cropping(() => Promise.reject(new Error('Crop worker failed: its script did not load')));
+    await model.crop(controller);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailed('An error has occurred while trying to set wallpaper.')]);
+    expect(printed).toEqual(['Error: Crop worker failed: its script did not load']);
+    expect(files.writes).toEqual([]);
+  });
+
+  it('passes a fault of the program on', async () => {
+    const { model, controller } = cropping(() => Promise.reject(new TypeError('x is not a function')));
+    await expect(model.crop(controller)).rejects.toThrow(TypeError);
   });
 });
 
