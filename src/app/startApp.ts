@@ -6,11 +6,14 @@ import { runGuarded } from '../platform/guardedZone';
 import { setDebugPrint } from '../platform/output';
 import { appServiceRoots, initializeServices, onServicesReady } from './serviceStartup';
 
-export function releaseOf(config: AppConfig): string {
+/** The part of the configuration the crash reporter needs. */
+export type CrashReportIdentity = Pick<AppConfig, 'applicationId' | 'versionName' | 'versionCode' | 'builderVersion' | 'crashReport'>;
+
+export function releaseOf(config: CrashReportIdentity): string {
   return `${config.applicationId}+${config.versionName}+${config.versionCode.toFixed(0)}@${config.builderVersion}`;
 }
 
-export function configureCrashReportOptions(config: AppConfig, options: CrashReportOptions): void {
+export function configureCrashReportOptions(config: CrashReportIdentity, options: CrashReportOptions): void {
   options.dsn = config.crashReport.dsn;
   options.release = releaseOf(config);
   options.beforeSend = tagEventWithActivity;
@@ -26,7 +29,7 @@ export function tagEventWithActivity(event: CrashEvent, hint: unknown): CrashEve
   return { ...event, tags: { activity: hint } };
 }
 
-export function configureCrashReportScope(config: AppConfig, scope: CrashReportScope): void {
+export function configureCrashReportScope(config: CrashReportIdentity, scope: CrashReportScope): void {
   scope.setUser({ id: config.crashReport.userId });
   scope.setTag('builderVersion', config.builderVersion);
   scope.setTag('appId', config.applicationId);
@@ -59,4 +62,17 @@ export async function startApp(config: AppConfig, runApp: (config: AppConfig) =>
 export function runInGuardedZone(config: AppConfig, runApp: (config: AppConfig) => void): void {
   setDebugPrint(() => undefined);
   runGuarded(reportZoneError, () => startApp(config, runApp));
+}
+
+/**
+ * A start that failed before the zone could run the app: the zone starts anyway, with the crash
+ * reporter alone, so the failure is reported with the release and tags like any other.
+ */
+export function reportFailedStart(identity: CrashReportIdentity, error: unknown): void {
+  setDebugPrint(() => undefined);
+  runGuarded(reportZoneError, async () => {
+    await startCrashReporter((options) => configureCrashReportOptions(identity, options), () => undefined);
+    configureCrashScope((scope) => configureCrashReportScope(identity, scope));
+    await reportZoneError(error, error instanceof Error ? error.stack : undefined);
+  });
 }

@@ -6,6 +6,15 @@ import { settings } from './content/settings';
 export const RATE_MESSAGE =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
 
+/** What the crash reporter tells of the app; known without reading the definition. */
+export const appIdentity = {
+  applicationId: settings.applicationId,
+  versionName: '1.0.0',
+  versionCode: 1004,
+  builderVersion: '2.0.10',
+  crashReport: new CrashReportConfig(settings.crashReportUserId, settings.crashReportDsn),
+} as const;
+
 /** The one AppConfig, from the definition's values read in a fixed order. */
 export function buildAppConfig(definition: typeof GeneratedAppDefinition = GeneratedAppDefinition): AppConfig {
   const activities = definition.activities;
@@ -18,10 +27,10 @@ export function buildAppConfig(definition: typeof GeneratedAppDefinition = Gener
   const usageServer = definition.usageServer;
   return makeAppConfig({
     appTitle: content.appTitle,
-    versionName: '1.0.0',
-    versionCode: 1004,
-    applicationId: settings.applicationId,
-    builderVersion: '2.0.10',
+    versionName: appIdentity.versionName,
+    versionCode: appIdentity.versionCode,
+    applicationId: appIdentity.applicationId,
+    builderVersion: appIdentity.builderVersion,
     activities,
     appTheme,
     drawer,
@@ -38,7 +47,7 @@ export function buildAppConfig(definition: typeof GeneratedAppDefinition = Gener
     text21: '',
     analyticsUserId: '123',
     rateConfig: new RateConfig(true, 1, 1, settings.applicationId, RATE_MESSAGE),
-    crashReport: new CrashReportConfig(settings.crashReportUserId, settings.crashReportDsn),
+    crashReport: appIdentity.crashReport,
     startupNotices: new StartupNoticesConfig(undefined, undefined),
   });
 }

@@ -1,6 +1,7 @@
-import { createContext, memo, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useEscapeAsBackKey } from './escapeKey';
 import { FocusScope } from './FocusScope';
+import { reportUncaught } from './guardedZone';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -60,12 +61,56 @@ function useHistoryBackKey(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/** What a route shows once building it failed; `retry` builds it again. */
+export type RouteErrorBuilder = (retry: () => void) => ReactNode;
+
+/**
+ * Keeps a failure to build one route inside that route: the error goes to the guarded zone and the
+ * route shows `fallback`, while the other routes stay as they are.
+ */
+class RouteErrorBoundary extends Component<{ fallback: RouteErrorBuilder; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+  }
+}
+
 /** A route's views are built once; a push or pop elsewhere in the stack does not rebuild them. */
 const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
   return entry.build();
 });
 
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+/** How long a route takes to come or go, as on the phone toolkit; no pointer input lands meanwhile. */
+const ROUTE_TRANSITION_MS = 300;
+
+/**
+ * Covers the navigator from a push or pop until its transition has ended, so the later taps of a burst
+ * fall on nothing instead of on the route that was below the finger.
+ */
+function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNode {
+  const [settled, setSettled] = useState(stack);
+  useEffect(() => {
+    if (settled === stack) return undefined;
+    const timer = setTimeout(() => setSettled(stack), ROUTE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [stack, settled]);
+  if (settled === stack) return null;
+  // above every surface drawn in the screen (dialogs, drawer, snack bars)
+  return <div data-route-transition="" aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
+}
+
+const showNothing: RouteErrorBuilder = () => null;
+
+export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
   const stack = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.stack,
@@ -84,7 +129,9 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
         const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
         const route = (
           <RouteContext.Provider value={{ entry, isCurrent }}>
-            <RouteBody entry={entry} />
+            <RouteErrorBoundary fallback={routeError}>
+              <RouteBody entry={entry} />
+            </RouteErrorBoundary>
           </RouteContext.Provider>
         );
         if (entry.kind === 'popup') {
@@ -114,6 +161,7 @@ export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNod
           </div>
         );
       })}
+      <TransitionShield stack={stack} />
     </NavigatorContext.Provider>
   );
 }

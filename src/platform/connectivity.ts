@@ -1,6 +1,7 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
 import { facility } from './facility';
 import { SocketError } from './networkErrors';
+import { consolePrint } from './output';
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none' | 'other';
 
@@ -62,6 +63,11 @@ const browserConnectivity: Connectivity = {
     return [{ host, rawAddress: Uint8Array.of(0, 0, 0, 0) }];
   },
 };
+
+// The plugin fetches its browser code on first use, as a chunk of its own. Fetch it with this module,
+// while the app's code is arriving anyway: a screen first opened offline must still hear the network
+// come back.
+void Network.getStatus().catch((error: unknown) => consolePrint(`Connectivity changes cannot be followed: ${String(error)}`));
 
 const connectivityFacility = facility<Connectivity>(browserConnectivity);
 

@@ -11,6 +11,7 @@ import { UsageReporter } from '../services/usage/UsageReporter';
 import { AppConfigContext } from '../definition/AppConfigContext';
 import { CurrentRouteModel, CurrentRouteScope, RouteTracker } from './routes/CurrentRouteModel';
 import { RatePromptManager } from './rate/RatePromptManager';
+import { RouteErrorScreen } from './RouteErrorScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupNoticeDialog } from './StartupNoticeDialog';
 import { showLaunchNotice, showStartupNotices, type NoticeDialogs } from './startupNotices';
@@ -72,7 +73,7 @@ export function AppRoot({ config, screens }: { config: AppConfig; screens: Activ
       <ActivityScreensContext.Provider value={screens}>
         <CurrentRouteScope.Value value={routeModel}>
           <ThemeProvider theme={theme}>
-            <NavigatorView navigator={navigator} />
+            <NavigatorView navigator={navigator} routeError={(retry) => <RouteErrorScreen retry={retry} />} />
           </ThemeProvider>
         </CurrentRouteScope.Value>
       </ActivityScreensContext.Provider>

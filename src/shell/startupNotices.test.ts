@@ -5,7 +5,9 @@ import { MemoryPreferenceStore, setPreferenceStore } from '../platform/preferenc
 import { showStartupNotices, type NoticeDialogs } from './startupNotices';
 
 class FailingReads extends MemoryPreferenceStore {
-  override getBool = (): Promise<boolean | null> => Promise.reject(new Error('disk'));
+  protected override async read(): Promise<string | null> {
+    throw new Error('disk');
+  }
 }
 
 function dialogs() {

@@ -1,3 +1,4 @@
+import { createElement, type ReactNode } from 'react';
 import { makeAppConfig, StartupNoticesConfig, type AppConfig } from '../../src/definition/AppConfig';
 import { buildAppConfig } from '../../src/definition/buildAppConfig';
 import { PhotoGalleryActivity } from '../../src/definition/Activity';
@@ -31,6 +32,25 @@ function withUnopenableLink(base: AppConfig): AppConfig {
   return makeAppConfig({ ...base, activities });
 }
 
+function FailingScreen(): ReactNode {
+  throw new Error('provoked while the screen is built');
+}
+
+/** A gallery whose screen fails every time it is built. */
+class FailingGalleryEntry extends GalleryEntry {
+  override screenFor(): ReactNode {
+    return createElement(FailingScreen);
+  }
+}
+
+/** The "Harbour Lights" gallery's screen fails to build. */
+function withFailingGallery(base: AppConfig): AppConfig {
+  const activities = base.activities.map((entry): ActivityEntry =>
+    entry instanceof GalleryEntry && entry.activity.title === 'Harbour Lights' ? new FailingGalleryEntry(entry.activity, entry.cards) : entry,
+  );
+  return makeAppConfig({ ...base, activities });
+}
+
 /** Variants of the app's configuration that the browser tests start with. */
 const variants: Record<string, (base: AppConfig) => AppConfig> = {
   'launch-notice': (base) =>
@@ -40,6 +60,7 @@ const variants: Record<string, (base: AppConfig) => AppConfig> = {
   'no-splash': (base) => makeAppConfig({ ...base, splash: undefined }),
   'bad-pictures': badPictures,
   'unopenable-link': withUnopenableLink,
+  'failing-gallery': withFailingGallery,
 };
 
 export function testAppConfig(name: string): AppConfig {

@@ -8,6 +8,8 @@ async function openHarbourLights(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
   await expect(page.getByTestId('gallery-tile')).toHaveCount(39);
+  // a tap retried while the route still comes in would scroll the grid to reach its tile
+  await transitionEnded(page);
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {

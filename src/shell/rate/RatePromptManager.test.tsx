@@ -84,13 +84,15 @@ describe('RatePromptManager', () => {
     expect(opened.searchParams.get('id')).toBe('org.example.other');
   });
 
-  it('asks again after the dialog was closed without an answer', async () => {
-    const { manager } = await dueManager();
+  it('does not ask again in this run once the dialog was closed without an answer, and changes no counter', async () => {
+    const { manager, store } = await dueManager();
+    const counters = Object.fromEntries(store.raw);
     const n = navigator();
     manager.showIfDue(n);
     n.pop();
     await Promise.resolve();
     manager.showIfDue(n);
-    expect(popups(n)).toHaveLength(1);
+    expect(popups(n)).toHaveLength(0);
+    expect(Object.fromEntries(store.raw)).toEqual(counters);
   });
 });

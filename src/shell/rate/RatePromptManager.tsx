@@ -53,8 +53,10 @@ export class RatePromptManager {
     prompt.markDialogOpen(true);
     void navigator.push<RateEvent>(() => <RateDialog message={config.message} />, { kind: 'popup' }).then((answer) => {
       prompt.markDialogOpen(false);
-      // no answer: closed by the back key, so the conditions ask again later
-      if (answer === undefined) return;
+      if (answer === undefined) {
+        prompt.markDismissed();
+        return;
+      }
       if (answer === 'rate') void openExternalUrl(storePageUrl(config.storeAppId));
       void prompt.callEvent(answer);
     });
