@@ -1,5 +1,6 @@
 import { Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useEscapeAsBackKey } from './escapeKey';
+import { handlerStack } from './handlerStack';
 import { FocusScope } from './FocusScope';
 import { reportUncaught } from './guardedZone';
 import type { Navigator, RouteEntry } from './Navigator';
@@ -20,27 +21,14 @@ export function useRoute(): { entry: RouteEntry; isCurrent: boolean } {
   return route;
 }
 
-type BackHandler = () => boolean;
-const backHandlers: BackHandler[] = [];
+const backHandlers = handlerStack();
 
 /** Registers a handler asked before the back key pops a route; the latest registered is asked first. */
-export function useBackHandler(handler: BackHandler, active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    backHandlers.push(handler);
-    return () => {
-      const index = backHandlers.lastIndexOf(handler);
-      if (index >= 0) backHandlers.splice(index, 1);
-    };
-  }, [handler, active]);
-}
+export const useBackHandler = backHandlers.useHandler;
 
 /** The back key (browser back or Android back): handlers first, then pop the top route. */
 export function handleBackKey(navigator: Navigator): boolean {
-  for (let i = backHandlers.length - 1; i >= 0; i--) {
-    if (backHandlers[i]()) return true;
-  }
-  return navigator.pop();
+  return backHandlers.run() || navigator.pop();
 }
 
 const SENTINEL = 'lunetide-back-guard';

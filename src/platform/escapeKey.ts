@@ -1,22 +1,13 @@
 import { useEffect } from 'react';
+import { handlerStack } from './handlerStack';
 
-type EscapeHandler = () => boolean;
-const escapeHandlers: EscapeHandler[] = [];
+const escapeHandlers = handlerStack();
 
 /**
  * Registers a handler asked first when Escape is pressed, for a layer that Escape leaves before the back
  * key's own work (a zoom, a mode); answering true ends the key there. The latest registered is asked first.
  */
-export function useEscapeHandler(handler: EscapeHandler, active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    escapeHandlers.push(handler);
-    return () => {
-      const index = escapeHandlers.lastIndexOf(handler);
-      if (index >= 0) escapeHandlers.splice(index, 1);
-    };
-  }, [handler, active]);
-}
+export const useEscapeHandler = escapeHandlers.useHandler;
 
 /**
  * Escape acts as the back key (`back`), which must never leave the app: on the start screen it does
@@ -27,10 +18,7 @@ export function useEscapeAsBackKey(back: () => void): void {
     const onKeyDown = (event: KeyboardEvent): void => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
       event.preventDefault();
-      for (let i = escapeHandlers.length - 1; i >= 0; i--) {
-        if (escapeHandlers[i]()) return;
-      }
-      back();
+      if (!escapeHandlers.run()) back();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);
