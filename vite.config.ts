@@ -1,7 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fixedAssets } from './src/definition/content/fixedAssets';
-import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen';
+import { fixedAssets } from './src/definition/content/fixedAssets.ts';
+import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen.ts';
 
 /**
  * Paints the splash picture straight from the HTML, in the app's screen column, so it shows while the

@@ -3,5 +3,5 @@ import { afterNextPaint } from './platform/afterNextPaint';
 // The page paints the splash picture from its own HTML first; the app's code is fetched and run after
 // that paint, so parsing it does not hold the picture back.
 afterNextPaint(() => {
-  void import('./shell/startup/boot').then((m) => m.boot());
+  void import('./app/boot').then((m) => m.boot());
 });

@@ -1,32 +1,43 @@
 import type { Browser, BrowserContext, Page } from '@playwright/test';
+import type { Target } from './figures';
+import type { Profile } from './profiles';
+
+export { atMost, below } from './figures';
 
 export interface BenchContext {
   readonly browser: Browser;
-  /** The built app, served by `vite preview`; files under public/ are served from the same origin. */
+  /** The built app, served with gzip by the bench's own host. */
   readonly baseUrl: string;
   readonly root: string;
+  /** Cold runs per measurement; figures are their medians. */
   readonly runs: number;
+  /** The profile this pass runs under; every page of `newPage` is held back by it. */
+  readonly profile: Profile;
+  /** A new phone-sized page with touch, in a context of its own (a cold cache), held back by the profile. */
+  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Serves `html` at `path` on the app's host, so a bare page loads the same files over the same held-back
+   * link; returns its address.
+   */
+  servePage(path: string, html: string): string;
+  /** Records and prints a figure with its target; a missed one fails the run. */
+  report(name: string, value: number, unit: string, target: Target): void;
+  /** Prints a number measured beside the figures (not checked against a target). */
+  detail(name: string, value: number, unit: string): void;
 }
 
 export interface BenchModule {
   readonly title: string;
+  /** False for a bench that runs no browser: it runs once, not under each profile. */
+  readonly inBrowser?: boolean;
   run(ctx: BenchContext): Promise<void>;
 }
 
 export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-/** A phone-sized page with touch, as the app is used. */
-export function phoneContext(ctx: BenchContext): Promise<BrowserContext> {
-  return ctx.browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
-}
-
-/** Prints one figure next to its target. */
-export function report(name: string, value: number, unit: string, target: string): void {
-  console.log(`${name}: ${Number.isInteger(value) ? value : value.toFixed(2)} ${unit} (target ${target})`);
 }
 
 /** Keeps a run off the network: the app's outside hosts (the usage server) answer with ads switched off. */
@@ -39,9 +50,8 @@ export async function offline(context: BrowserContext, baseUrl: string): Promise
 
 /** A phone page, off the network, on the dashboard with the splash wait run out by a fake clock. */
 export async function openDashboard(ctx: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(ctx);
+  const { context, page } = await ctx.newPage();
   await offline(context, ctx.baseUrl);
-  const page = await context.newPage();
   await page.clock.install();
   await page.goto(`${ctx.baseUrl}/`);
   await page.getByTestId('splash').waitFor();

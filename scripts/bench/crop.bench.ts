@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive, openPicture } from './liveDashboard';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
@@ -64,11 +64,9 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
 
 /** The same work in a bare page: the first decode, crop and JPEG encode of the picture in a fresh page. */
 async function measureBare(ctx: BenchContext): Promise<number> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
+  const { context, page } = await ctx.newPage();
   await page.route('**/*', (route) => (route.request().url().startsWith(ctx.baseUrl) ? route.continue() : route.abort()));
-  await page.route(`${ctx.baseUrl}/bench-bare-crop.html`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bare crop</title>' }));
-  await page.goto(`${ctx.baseUrl}/bench-bare-crop.html`);
+  await page.goto(ctx.servePage('/bench-bare-crop.html', '<!doctype html><title>bare crop</title>'));
   const ms = await page.evaluate(
     async ({ url, quality }) => {
       const blob = await (await fetch(url)).blob();
@@ -95,9 +93,9 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   const appMs = median(app.map((a) => a.toDialog));
   const bareMs = median(bare);
-  report('press of "SET AS WALLPAPER" to the crop mode shown', median(app.map((a) => a.toCropMode)), 'ms', '<= 500 ms');
-  report('press of "Crop and set as wallpaper" to the location dialog, first crop in the page, app', appMs, 'ms', '');
-  report('first decode, crop and JPEG encode in a fresh page, bare page', bareMs, 'ms', '');
-  report('crop ratio app / bare, cold', appMs / bareMs, 'x', '<= 1.3');
-  report('longest UI-thread task from "SET AS WALLPAPER" to the location dialog (0: none over 50 ms)', Math.round(median(app.map((a) => a.longestTask))), 'ms', '<= 100 ms');
+  ctx.report('press of "SET AS WALLPAPER" to the crop mode shown', median(app.map((a) => a.toCropMode)), 'ms', atMost(500));
+  ctx.report('crop ratio app / bare, cold', appMs / bareMs, 'x', atMost(1.3));
+  ctx.detail('press of "Crop and set as wallpaper" to the location dialog, first crop in the page, app', appMs, 'ms');
+  ctx.detail('first decode, crop and JPEG encode in a fresh page, bare page', bareMs, 'ms');
+  ctx.report('longest UI-thread task from "SET AS WALLPAPER" to the location dialog (0: none over 50 ms)', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
 }

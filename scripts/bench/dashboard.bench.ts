@@ -1,4 +1,4 @@
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
 
 export const title = 'Dashboard: end of the splash to the first screen of cards painted, pictures included';
 
@@ -37,8 +37,7 @@ function picturesPainted(ready: () => Promise<void>, startAt: () => number): Pro
 }
 
 async function appRun(ctx: BenchContext): Promise<{ ms: number; tiles: Tile[] }> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
+  const { context, page } = await ctx.newPage();
   await page.addInitScript(`${PAGE_PRELUDE}(${installAppProbe.toString()})(${picturesPainted.toString()})`);
   await page.goto(`${ctx.baseUrl}/`);
   const result = await page.evaluate(() => window.benchDone!);
@@ -69,8 +68,7 @@ function installAppProbe(measure: typeof picturesPainted): void {
 
 /** The same pictures at the same places and sizes, timed from the page's first script. */
 async function bareRun(ctx: BenchContext, tiles: readonly Tile[]): Promise<number> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
+  const { context, page } = await ctx.newPage();
   const divs = tiles
     .map((t) => `<div data-testid="card-image" style="position:absolute;left:${t.left}px;top:${t.top}px;width:${t.width}px;height:${t.height}px;background:url('${t.url}') center/cover no-repeat"></div>`)
     .join('');
@@ -79,9 +77,7 @@ async function bareRun(ctx: BenchContext, tiles: readonly Tile[]): Promise<numbe
     `<script>window.benchStart = performance.now();</script>${divs}` +
     `<script>${PAGE_PRELUDE}window.benchDone = (${picturesPainted.toString()})(() => Promise.resolve(), () => window.benchStart);</script>`;
   // served at the app's origin, so the pictures come from the same server
-  const url = `${ctx.baseUrl}/bench-bare-page.html`;
-  await page.route(url, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: html }));
-  await page.goto(url);
+  await page.goto(ctx.servePage('/bench-bare-page.html', html));
   const { ms } = await page.evaluate(() => window.benchDone!);
   await context.close();
   return ms;
@@ -97,7 +93,7 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   const appMs = median(app);
   const bareMs = median(bare);
-  report('end of splash to first screen of cards painted, app', appMs, 'ms', '');
-  report('same pictures at the same sizes painted, bare page', bareMs, 'ms', '');
-  report('first cards ratio app / bare', appMs / bareMs, 'x', '<= 1.5');
+  ctx.report('first cards ratio app / bare', appMs / bareMs, 'x', atMost(1.5));
+  ctx.detail('end of splash to first screen of cards painted, app', appMs, 'ms');
+  ctx.detail('same pictures at the same sizes painted, bare page', bareMs, 'ms');
 }

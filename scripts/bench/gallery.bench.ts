@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
 import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
 
 export const title = 'Gallery: tap on the drawer entry to the first screen of thumbnails painted, then a scroll down the grid';
@@ -123,10 +123,8 @@ function barePage(baseUrl: string): string {
 }
 
 async function measureBare(ctx: BenchContext): Promise<number> {
-  const context = await phoneContext(ctx);
-  await context.route(`${ctx.baseUrl}${BARE_PAGE}`, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: barePage(ctx.baseUrl) }));
-  const page = await context.newPage();
-  await page.goto(`${ctx.baseUrl}${BARE_PAGE}`, { waitUntil: 'commit' });
+  const { context, page } = await ctx.newPage();
+  await page.goto(ctx.servePage(BARE_PAGE, barePage(ctx.baseUrl)), { waitUntil: 'commit' });
   const ms = await firstScreenPainted(page, '.t', 'benchNavigationStart');
   await context.close();
   return ms;
@@ -141,11 +139,11 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(bare);
-  report('tap to first screen of thumbnails painted, app', appMs, 'ms', '');
-  report('navigation to the same thumbnails painted, bare page with the same eager images', bareMs, 'ms', '');
-  report('gallery open ratio app / bare', appMs / bareMs, 'x', '<= 1.5');
-  report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', '<= 100 ms');
-  report(`image bytes fetched for the first screen of "${GALLERY.title}"`, Math.round(median(app.map((a) => a.bytes)) / 1024), 'KB', '<= 1536 KB');
-  report(`frames over 50 ms while scrolling ${SCROLL.distance} px down the grid`, median(app.map((a) => a.longFrames)), 'frames', '0');
-  report('frames drawn during the scroll', median(app.map((a) => a.frames)), 'frames', '');
+  ctx.report('gallery open ratio app / bare', appMs / bareMs, 'x', atMost(1.5));
+  ctx.detail('tap to first screen of thumbnails painted, app', appMs, 'ms');
+  ctx.detail('navigation to the same thumbnails painted, bare page with the same eager images', bareMs, 'ms');
+  ctx.report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
+  ctx.report(`image bytes fetched for the first screen of "${GALLERY.title}"`, Math.round(median(app.map((a) => a.bytes)) / 1024), 'KB', atMost(1536));
+  ctx.report(`frames over 50 ms while scrolling ${SCROLL.distance} px down the grid`, median(app.map((a) => a.longFrames)), 'frames', atMost(0));
+  ctx.detail('frames drawn during the scroll', median(app.map((a) => a.frames)), 'frames');
 }

@@ -1,14 +1,13 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { offline, phoneContext, type BenchContext } from './benchContext';
+import { offline, type BenchContext } from './benchContext';
 
 /**
  * A phone page, off the network, on the dashboard after the splash has run its own course: no fake
  * clock, so animation frames and timers are the browser's own.
  */
 export async function openDashboardLive(ctx: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await phoneContext(ctx);
+  const { context, page } = await ctx.newPage();
   await offline(context, ctx.baseUrl);
-  const page = await context.newPage();
   await page.goto(`${ctx.baseUrl}/`);
   await page.getByTestId('activity-frame').waitFor({ timeout: 20_000 });
   return { context, page };

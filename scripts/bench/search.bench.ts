@@ -1,9 +1,12 @@
 import { performance } from 'node:perf_hooks';
 import content from '../../src/definition/content/galleries.json';
 import { searchActivities } from '../../src/activities/search/searchActivities';
-import { median, report } from './benchContext';
+import { below, median, type BenchContext } from './benchContext';
 
 export const title = 'Activity search: time per keystroke over the seven galleries';
+
+/** Plain code in node: the profiles do not apply. */
+export const inBrowser = false;
 
 /** The galleries' search keys as the definition builds them: "photo", "gallery" and each title twice. */
 const source = {
@@ -25,7 +28,7 @@ function queries(): string[] {
   return out;
 }
 
-export async function run(): Promise<void> {
+export async function run(ctx: BenchContext): Promise<void> {
   const longest = Math.max(...source.activities.map((a) => a.activity.searchKeywords.join(' ').length));
   const qs = queries();
   for (const q of qs.slice(0, 20)) searchActivities(q, source);
@@ -37,7 +40,7 @@ export async function run(): Promise<void> {
       times.push(performance.now() - start);
     }
   }
-  report('longest search key of the definition', longest, 'characters', 'up to about 4,100');
-  report(`median time per keystroke (${qs.length} queries x 5)`, median(times), 'ms', '< 5 ms');
-  report('slowest keystroke', Math.max(...times), 'ms', '');
+  ctx.detail('longest search key of the definition (up to about 4,100)', longest, 'characters');
+  ctx.report(`median time per keystroke (${qs.length} queries x 5)`, median(times), 'ms', below(5));
+  ctx.detail('slowest keystroke', Math.max(...times), 'ms');
 }

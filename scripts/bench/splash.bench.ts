@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { fixedAssets } from '../../src/definition/content/fixedAssets';
-import { median, phoneContext, report, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
 
 export const title = 'Start-up: code before the splash paints, time to the splash';
 
@@ -37,16 +37,13 @@ async function splashPaints(page: Page): Promise<SplashPaints> {
   );
 }
 
-async function measure(ctx: BenchContext, url: string, html: string | undefined, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
-  const context = await phoneContext(ctx);
-  const page = await context.newPage();
+async function measure(ctx: BenchContext, url: string, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
+  const { context, page } = await ctx.newPage();
   const code = new Map<string, Promise<number>>();
   page.on('response', (response) => {
     const type = response.request().resourceType();
     if (type === 'script' || type === 'stylesheet') code.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
   });
-  // The bare page is served from the app's own origin, so both load the picture the same way.
-  if (html !== undefined) await page.route(url, (route) => route.fulfill({ contentType: 'text/html', body: html }));
   await page.goto(url);
   await waitFor(page);
   await page.waitForTimeout(300);
@@ -65,13 +62,14 @@ export async function run(ctx: BenchContext): Promise<void> {
   const app: { ms: number; codeBytes: number }[] = [];
   const plain: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measure(ctx, `${ctx.baseUrl}/`, undefined, (p) => p.getByTestId('splash').waitFor()));
-    plain.push((await measure(ctx, `${ctx.baseUrl}/bare-splash.html`, bare, async () => undefined)).ms);
+    app.push(await measure(ctx, `${ctx.baseUrl}/`, (p) => p.getByTestId('splash').waitFor()));
+    // served from the app's own host, so both load the picture the same way
+    plain.push((await measure(ctx, ctx.servePage('/bare-splash.html', bare), async () => undefined)).ms);
   }
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(plain);
-  report('JS + CSS fetched before the splash screen paints (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', '<= 250 KB');
-  report('navigation to splash paint, app', appMs, 'ms', '');
-  report('navigation to splash paint, bare page', bareMs, 'ms', '');
-  report('splash paint ratio app / bare', appMs / bareMs, 'x', '<= 2.0');
+  ctx.report('JS + CSS fetched before the splash screen paints (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', atMost(250));
+  ctx.report('splash paint ratio app / bare', appMs / bareMs, 'x', atMost(2));
+  ctx.detail('navigation to splash paint, app', appMs, 'ms');
+  ctx.detail('navigation to splash paint, bare page', bareMs, 'ms');
 }

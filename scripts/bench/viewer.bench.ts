@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
-import { median, report, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
 
 export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
@@ -60,7 +60,7 @@ async function measure(ctx: BenchContext): Promise<Recording> {
 export async function run(ctx: BenchContext): Promise<void> {
   const runs: Recording[] = [];
   for (let i = 0; i < ctx.runs; i++) runs.push(await measure(ctx));
-  report(`frames over 50 ms during ${SWIPES} swipes`, median(runs.map((r) => r.longFrames)), 'frames', '0');
-  report('frames drawn during the swipes', median(runs.map((r) => r.frames)), 'frames', '');
-  report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.mostPictures)), 'pictures', '<= 3');
+  ctx.report(`frames over 50 ms during ${SWIPES} swipes`, median(runs.map((r) => r.longFrames)), 'frames', atMost(0));
+  ctx.detail('frames drawn during the swipes', median(runs.map((r) => r.frames)), 'frames');
+  ctx.report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.mostPictures)), 'pictures', atMost(3));
 }

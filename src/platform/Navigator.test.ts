@@ -18,14 +18,14 @@ describe('Navigator', () => {
     expect(navigator.top.name).toBe('/b');
     expect(navigator.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
-    expect(events).toEqual(['push /b over /a', 'pop /b to /a']);
+    expect(events).toEqual(['push /a over undefined', 'push /b over /a', 'pop /b to /a']);
   });
 
   it('never pops the root route', () => {
     const { navigator, events } = setup();
     expect(navigator.pop()).toBe(false);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/a']);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['push /a over undefined']);
   });
 
   it('push-and-remove-all leaves only the new route and settles the removed ones', async () => {

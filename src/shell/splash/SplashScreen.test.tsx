@@ -1,13 +1,13 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityScreensContext, type ActivityScreens } from '../../definition/ActivityScreens';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { enabledSystemOverlays } from '../../platform/systemBars';
 import { SplashScreen } from './SplashScreen';
 
-// the later screens' chunks would arrive after the test environment is gone
-vi.mock('../../platform/afterNextPaint', () => ({ afterNextPaint: () => undefined }));
+const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: () => null, AboutScreen: () => null, preload: () => undefined };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -26,7 +26,11 @@ describe('SplashScreen', () => {
       ]),
       '/',
     );
-    const view = render(<NavigatorView navigator={navigator} />);
+    const view = render(
+      <ActivityScreensContext.Provider value={screens}>
+        <NavigatorView navigator={navigator} />
+      </ActivityScreensContext.Provider>,
+    );
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(enabledSystemOverlays()).toEqual([]);
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'No initialized' }));

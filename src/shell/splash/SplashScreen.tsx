@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
+import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
 import { useNavigator } from '../../platform/NavigatorView';
@@ -11,7 +12,6 @@ import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { reportUncaught } from '../../platform/guardedZone';
-import { preloadScreens } from '../screens';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 
@@ -19,10 +19,11 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const navigator = useNavigator();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
+  const { preload } = useActivityScreens();
 
   useEffect(() => {
     // the later screens' code comes once the splash has painted, a frame later to be sure of it
-    afterNextPaint(() => afterNextPaint(preloadScreens));
+    afterNextPaint(() => afterNextPaint(preload));
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
@@ -45,7 +46,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       subscription?.cancel();
       void setEnabledSystemOverlays(['top', 'bottom']);
     };
-  }, [config, target, navigator]);
+  }, [config, target, navigator, preload]);
 
   const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
@@ -73,7 +74,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
         }}
       >
-        <Spinner size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
+        <Spinner label="Loading" size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img
