@@ -9,7 +9,7 @@ import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
 import { prepareCrop, releaseCrop } from './cropInWorker';
-import { useWallpaperTheme } from './WallpaperScope';
+import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
@@ -60,6 +60,7 @@ function toFraction(crop: PercentCrop): Area {
 /** The crop editor between two dark bars: the picture over white, a crop box of the screen's aspect ratio. */
 export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
   const theme = useWallpaperTheme();
+  const model = WallpaperImageModels.use();
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
@@ -80,6 +81,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
     prepareCrop(bytes);
     return releaseCrop;
   }, [bytes]);
+  useEffect(() => model.prepareSave(), [model]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
     [controller, bytes, crop, aspect],
