@@ -6,13 +6,13 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import { connectivity } from '../../platform/connectivity';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { debugPrint, developerLog } from '../../platform/output';
-import { useScreenSize } from '../../platform/screen';
+import { useScreenSize, type ScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
 import { ErrorView } from '../../shell/ErrorView';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
-import { GalleryCubit } from './GalleryCubit';
+import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import { currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoadFailed, GalleryLoading, GalleryLoadingNextPage, GalleryNextPageFailed, GalleryRefreshing, isListState, type GalleryState } from './GalleryState';
-import { GalleryThumbnail } from './GalleryThumbnail';
+import { GalleryThumbnail, thumbnailUrl } from './GalleryThumbnail';
 import { LocalPictureSource } from './LocalPictureSource';
 import { isPaginationTrigger } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
@@ -27,11 +27,23 @@ interface SnackMessage {
   readonly refresh: boolean;
 }
 
+/**
+ * Asks for the first screen's small copies as the screen is set up: the tiles that show them are in
+ * the page only once the whole screen has rendered.
+ */
+function preloadFirstScreen(pictures: readonly Photo[], screenSize: ScreenSize): void {
+  if (screenSize.width <= 0) return;
+  for (const picture of pictures.slice(0, pageSizeFor(COLUMNS, screenSize))) new Image().src = thumbnailUrl(picture);
+}
+
 /** One gallery's pictures as a two-column grid of square thumbnails. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
-  const [cubit] = useState(() => new GalleryCubit(new LocalPictureSource(activity.pictures)));
-  const gridRef = useRef<HTMLDivElement | null>(null);
   const screenSize = useScreenSize();
+  const [cubit] = useState(() => {
+    preloadFirstScreen(activity.pictures.pictures, screenSize);
+    return new GalleryCubit(new LocalPictureSource(activity.pictures));
+  });
+  const gridRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => cubit.close(), [cubit]);
   // a new screen size (a rotation) loads again with it; before paint, so the first frame can show the grid
   useLayoutEffect(() => {
