@@ -8,11 +8,13 @@ import { containedSize } from '../../platform/containedSize';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
-import { prepareCrop, releaseCrop } from './cropInWorker';
+import { precrop, prepareCrop, releaseCrop } from './cropInWorker';
 import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
+/** How long the box rests before its crop is encoded ahead of the press; a drag goes on without one. */
+const BOX_REST_MS = 150;
 
 interface Size {
   readonly width: number;
@@ -82,6 +84,11 @@ export function CropView({ controller, bytes }: { controller: CropController; by
     return releaseCrop;
   }, [bytes]);
   useEffect(() => model.prepareSave(), [model]);
+  useEffect(() => {
+    if (crop === null) return undefined;
+    const timer = setTimeout(() => precrop(bytes, toFraction(crop), aspect), BOX_REST_MS);
+    return () => clearTimeout(timer);
+  }, [bytes, crop, aspect]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
     [controller, bytes, crop, aspect],
