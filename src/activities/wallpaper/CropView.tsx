@@ -21,13 +21,10 @@ interface Size {
   readonly height: number;
 }
 
-function useObjectUrl(bytes: Uint8Array): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+/** An address of the bytes from the first render on, so the picture starts loading with the crop mode's first frame. */
+function useObjectUrl(bytes: Uint8Array): string {
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return url;
 }
 
@@ -119,24 +116,22 @@ export function CropView({ controller, bytes }: { controller: CropController; by
           '& .ReactCrop .ord-se': { width: HANDLE_RADIUS * 2, height: HANDLE_RADIUS * 2, borderRadius: '50%', border: 'none', backgroundColor: '#ffffff' },
         }}
       >
-        {url !== null && (
-          <ReactCrop
-            crop={crop ?? undefined}
-            aspect={aspect}
-            keepSelection
-            onChange={(_pixels, percent) => setMoved(percent)}
-            renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
-            style={{ visibility: shown ? 'visible' : 'hidden' }}
-          >
-            <img
-              src={url}
-              alt=""
-              data-testid="crop-picture"
-              onLoad={(event) => onLoad(event.currentTarget)}
-              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : undefined}
-            />
-          </ReactCrop>
-        )}
+        <ReactCrop
+          crop={crop ?? undefined}
+          aspect={aspect}
+          keepSelection
+          onChange={(_pixels, percent) => setMoved(percent)}
+          renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
+          style={{ visibility: shown ? 'visible' : 'hidden' }}
+        >
+          <img
+            src={url}
+            alt=""
+            data-testid="crop-picture"
+            onLoad={(event) => onLoad(event.currentTarget)}
+            style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : undefined}
+          />
+        </ReactCrop>
       </Box>
       <div style={{ height: 80, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />
     </div>
