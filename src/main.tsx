@@ -1,7 +1,11 @@
+import { splashContent } from './definition/content/splash';
 import { afterNextPaint } from './platform/afterNextPaint';
+import { imagesLoaded } from './platform/imagesLoaded';
 
-// The page paints the splash picture from its own HTML first; the app's code is fetched and run after
-// that paint, so parsing it does not hold the picture back.
-afterNextPaint(() => {
-  void import('./shell/startup/boot').then((m) => m.boot());
-});
+// The page's HTML draws the splash screen. The app's code is fetched once it stands, its picture and
+// logo loaded and painted, so the code neither competes with them for the link nor holds them back.
+void imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]).then(() =>
+  afterNextPaint(() => {
+    void import('./shell/startup/boot').then((m) => m.boot());
+  }),
+);

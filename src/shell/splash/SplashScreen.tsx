@@ -12,7 +12,7 @@ import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { reportUncaught } from '../../platform/guardedZone';
 import { preloadScreens } from '../screens';
-import { splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
@@ -69,8 +69,8 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           position: 'absolute',
           width: size,
           height: size,
-          left: `calc(${(alignment.x + 1) / 2} * (100% - ${size}px))`,
-          top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
+          left: alignedOffset(alignment.x, size),
+          top: alignedOffset(alignment.y, size),
         }}
       >
         <Spinner size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
