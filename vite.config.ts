@@ -15,7 +15,12 @@ function bootSplashHtml(): Plugin {
 
 export default defineConfig({
   plugins: [react(), bootSplashHtml()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // font files stay files: written into the CSS, every subset would be fetched whether used or not
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
 });

@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -64,52 +64,58 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): Rea
 });
 
 export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
-  const stack = useSyncExternalStore(
+  const { stack, prepared } = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
+    () => navigator.state,
   );
   useHistoryBackKey(navigator);
   let lastPage = -1;
   stack.forEach((entry, i) => {
     if (entry.kind === 'page') lastPage = i;
   });
+  const pages = stack.map((entry, i) => {
+    const covered = i < lastPage;
+    const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
+    return routeView(entry, covered, isCurrent, 'visible');
+  });
+  // a prepared page renders hidden, its effects held back; its push shows this same tree
+  if (prepared !== null) pages.push(routeView(prepared, false, false, 'hidden'));
+  return <NavigatorContext.Provider value={navigator}>{pages}</NavigatorContext.Provider>;
+}
+
+function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode: 'visible' | 'hidden'): ReactNode {
+  const route = (
+    <RouteContext.Provider value={{ entry, isCurrent }}>
+      <RouteBody entry={entry} />
+    </RouteContext.Provider>
+  );
+  if (entry.kind === 'popup') {
+    // popups draw their own surfaces (dialogs, drawer) and must not block the page below
+    return (
+      <Activity key={entry.id} mode={mode}>
+        <div data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
+          {route}
+        </div>
+      </Activity>
+    );
+  }
   return (
-    <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, i) => {
-        const covered = i < lastPage;
-        const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
-        const route = (
-          <RouteContext.Provider value={{ entry, isCurrent }}>
-            <RouteBody entry={entry} />
-          </RouteContext.Provider>
-        );
-        if (entry.kind === 'popup') {
-          // popups draw their own surfaces (dialogs, drawer) and must not block the page below
-          return (
-            <div key={entry.id} data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
-              {route}
-            </div>
-          );
-        }
-        return (
-          <div
-            key={entry.id}
-            data-route={entry.name ?? ''}
-            data-route-kind="page"
-            aria-hidden={covered || undefined}
-            inert={covered || undefined}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'hidden',
-              visibility: covered ? 'hidden' : 'visible',
-              contentVisibility: covered ? 'hidden' : 'visible',
-            }}
-          >
-            {route}
-          </div>
-        );
-      })}
-    </NavigatorContext.Provider>
+    <Activity key={entry.id} mode={mode}>
+      <div
+        data-route={entry.name ?? ''}
+        data-route-kind="page"
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: covered ? 'hidden' : 'visible',
+          contentVisibility: covered ? 'hidden' : 'visible',
+        }}
+      >
+        {route}
+      </div>
+    </Activity>
   );
 }

@@ -4,7 +4,7 @@ import { lazy, useState, type ComponentType, type ReactNode } from 'react';
  * A screen whose code comes in its own chunk. Once the chunk is in, the screen renders at once: a
  * suspended first render would hold the screen back for the Suspense reveal delay.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => void } {
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   const fetchChunk = (): Promise<{ default: ComponentType<P> }> =>
     load().then((component) => {
@@ -17,7 +17,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { 
     const [Loaded] = useState(() => loaded);
     return Loaded !== null ? <Loaded {...props} /> : <Lazy {...props} />;
   }
-  return { Screen, preload: () => void fetchChunk() };
+  return { Screen, preload: fetchChunk };
 }
 
 // The screens after the splash load in their own chunks, so the splash needs only the shell's code.
@@ -29,7 +29,7 @@ export const DashboardFrame = dashboard.Screen;
 export const GalleryScreen = gallery.Screen;
 export const AboutScreen = about.Screen;
 
-/** Fetches every screen's code while the splash waits. */
-export function preloadScreens(): void {
-  for (const screen of [dashboard, gallery, about]) screen.preload();
+/** Fetches every screen's code while the splash waits; settles once all of it is in. */
+export async function preloadScreens(): Promise<void> {
+  await Promise.all([dashboard, gallery, about].map((screen) => screen.preload()));
 }

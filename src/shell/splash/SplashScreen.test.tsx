@@ -4,6 +4,8 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { enabledSystemOverlays } from '../../platform/systemBars';
+import { AppConfigContext } from '../AppConfigContext';
+import { buildAppConfig } from '../startup/buildAppConfig';
 import { SplashScreen } from './SplashScreen';
 
 // the later screens' chunks would arrive after the test environment is gone
@@ -26,7 +28,11 @@ describe('SplashScreen', () => {
       ]),
       '/',
     );
-    const view = render(<NavigatorView navigator={navigator} />);
+    const view = render(
+      <AppConfigContext.Provider value={buildAppConfig()}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>,
+    );
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(enabledSystemOverlays()).toEqual([]);
     expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'No initialized' }));

@@ -10,19 +10,30 @@ import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
+import { imagesLoaded } from '../../platform/imagesLoaded';
 import { reportUncaught } from '../../platform/guardedZone';
+import { useAppConfig } from '../AppConfigContext';
 import { preloadScreens } from '../screens';
+import { startActivityPictures } from './startActivityPictures';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
   const navigator = useNavigator();
+  const appConfig = useAppConfig();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
 
   useEffect(() => {
-    // the later screens' code comes once the splash has painted, a frame later to be sure of it
-    afterNextPaint(() => afterNextPaint(preloadScreens));
+    // While the splash waits: the later screens' code, the start activity's pictures decoded, and its
+    // page built hidden, so the end of the wait only has to show it. All once the splash has painted.
+    let live = true;
+    afterNextPaint(() =>
+      afterNextPaint(() => {
+        void preloadScreens().then(() => live && navigator.prepare(target.route), reportUncaught);
+        void imagesLoaded(startActivityPictures(target, appConfig));
+      }),
+    );
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
@@ -41,11 +52,12 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     }
     return () => {
       // leaving early (the back key) must not open the start activity from a gone splash
+      live = false;
       wait.cancel();
       subscription?.cancel();
       void setEnabledSystemOverlays(['top', 'bottom']);
     };
-  }, [config, target, navigator]);
+  }, [config, target, navigator, appConfig]);
 
   const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
