@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
+import { loadFontsOf } from '../../platform/fonts';
 import { useNavigator } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
@@ -18,6 +19,13 @@ import { startActivityPictures } from './startActivityPictures';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
 
+/** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
+function whenPageBuilt(route: string, live: () => boolean, found: (page: Element) => void): void {
+  const page = document.querySelector(`[data-route="${CSS.escape(route)}"]`);
+  if (page !== null) found(page);
+  else if (live()) requestAnimationFrame(() => whenPageBuilt(route, live, found));
+}
+
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
   const navigator = useNavigator();
   const appConfig = useAppConfig();
@@ -30,7 +38,11 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     let live = true;
     afterNextPaint(() =>
       afterNextPaint(() => {
-        void preloadScreens().then(() => live && navigator.prepare(target.route), reportUncaught);
+        void preloadScreens().then(() => {
+          if (!live) return;
+          navigator.prepare(target.route);
+          whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
+        }, reportUncaught);
         void imagesLoaded(startActivityPictures(target, appConfig));
       }),
     );
