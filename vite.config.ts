@@ -1,8 +1,8 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { splashContent } from './src/definition/content/splash';
-import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen';
-import { bootSplash } from './src/shell/splash/bootSplash';
+import { splashContent } from './src/definition/content/splash.ts';
+import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen.ts';
+import { bootSplash } from './src/shell/splash/bootSplash.ts';
 
 /** Draws the splash screen (picture, logo, spinner) from the definition into the page's HTML. */
 function bootSplashHtml(): Plugin {

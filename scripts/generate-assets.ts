@@ -10,6 +10,9 @@ import { definitionAssets, thumbnailPath, type AssetKind, type AssetSpec } from 
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));
 const POOL_SIZE = Math.min(8, availableParallelism());
+/** The page's icon: the logo on a dark disc, so it shows on light and dark tab strips alike. */
+const PAGE_ICON = join(PUBLIC_DIR, 'favicon.ico');
+const PAGE_ICON_SIZES = [16, 32, 48];
 const THUMB_WIDTH = 360;
 
 const SIZES: Record<AssetKind, { readonly width: number; readonly height: number }> = {
@@ -181,10 +184,11 @@ function sceneSvg(spec: AssetSpec, width: number, height: number, rnd: Random): 
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}"><defs>${defs}</defs>${body}${caption}</svg>`;
 }
 
-function logoSvg(width: number, height: number): string {
+function logoSvg(width: number, height: number, backdrop?: string): string {
   const c = width / 2;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
+    (backdrop === undefined ? '' : `<circle cx="${c}" cy="${c}" r="${c}" fill="${backdrop}"/>`) +
     `<circle cx="${c}" cy="${c}" r="112" fill="none" stroke="#9fb4ff" stroke-width="6" stroke-opacity="0.8"/>` +
     moonShape(c, c - 10, 78, 36, -26, '#f4eed8') +
     `<path d="M40 ${c + 62} Q80 ${c + 40} ${c} ${c + 62} T200 ${c + 62}" fill="none" stroke="#5f7cf0" stroke-width="10" stroke-linecap="round"/>` +
@@ -247,6 +251,32 @@ async function drawAsset(spec: AssetSpec): Promise<void> {
   await Promise.all(writes);
 }
 
+/** An .ico file holding the PNGs as they stand (every current browser reads PNG entries). */
+function icoFile(pngs: readonly { readonly size: number; readonly data: Buffer }[]): Buffer {
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2);
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const entry = 6 + 16 * i;
+    header.writeUInt8(png.size % 256, entry);
+    header.writeUInt8(png.size % 256, entry + 1);
+    header.writeUInt16LE(1, entry + 4);
+    header.writeUInt16LE(32, entry + 6);
+    header.writeUInt32LE(png.data.length, entry + 8);
+    header.writeUInt32LE(offset, entry + 12);
+    offset += png.data.length;
+  });
+  return Buffer.concat([header, ...pngs.map((png) => png.data)]);
+}
+
+async function drawPageIcon(): Promise<void> {
+  const { width, height } = SIZES.logo;
+  const svg = Buffer.from(logoSvg(width, height, '#0b0f2a'));
+  const pngs = await Promise.all(PAGE_ICON_SIZES.map(async (size) => ({ size, data: await sharp(svg).resize(size, size).png().toBuffer() })));
+  await writeAtomically(PAGE_ICON, icoFile(pngs));
+}
+
 async function runPool<T>(items: readonly T[], size: number, job: (item: T) => Promise<void>): Promise<void> {
   let next = 0;
   const worker = async (): Promise<void> => {
@@ -277,8 +307,11 @@ async function main(): Promise<void> {
       throw new Error(`could not draw ${spec.path}: ${error instanceof Error ? error.message : String(error)}`);
     }
   });
+  const drawIcon = !ifMissing || !(await exists(PAGE_ICON));
+  if (drawIcon) await drawPageIcon();
+  const drawn = todo.length + (drawIcon ? 1 : 0);
   const seconds = ((performance.now() - started) / 1000).toFixed(1);
-  console.log(`assets: drew ${todo.length}, kept ${all.length - todo.length} of ${all.length} in ${seconds} s`);
+  console.log(`assets: drew ${drawn}, kept ${all.length + 1 - drawn} of ${all.length + 1} in ${seconds} s`);
 }
 
 main().catch((error: unknown) => {

@@ -6,6 +6,6 @@ import { imagesLoaded } from './platform/imagesLoaded';
 // logo loaded and painted, so the code neither competes with them for the link nor holds them back.
 void imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]).then(() =>
   afterNextPaint(() => {
-    void import('./shell/startup/boot').then((m) => m.boot());
+    void import('./app/boot').then((m) => m.boot());
   }),
 );

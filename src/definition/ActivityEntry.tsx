@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
-import { useAppConfig } from '../shell/AppConfigContext';
-import { AboutScreen, DashboardFrame, GalleryScreen } from '../shell/screens';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity, type Activity } from './Activity';
+import { useActivityScreens, type ActivityScreens } from './ActivityScreens';
+import { useAppConfig } from './AppConfigContext';
 import type { DashboardCard } from './cards';
 
 /** Pairs an activity with the dashboard cards it contributes, and builds the activity's screen. */
@@ -16,13 +16,13 @@ export abstract class ActivityEntry<A extends Activity = Activity> {
   }
 
   /** The screen of `activity`, which is this entry's activity or the route table's copy of it. */
-  abstract screenFor(activity: A): ReactNode;
+  abstract screenFor(activity: A, screens: ActivityScreens): ReactNode;
 
   abstract isOwnKind(activity: Activity): activity is A;
 }
 
 export class GalleryEntry extends ActivityEntry<PhotoGalleryActivity> {
-  screenFor(activity: PhotoGalleryActivity): ReactNode {
+  screenFor(activity: PhotoGalleryActivity, { GalleryScreen }: ActivityScreens): ReactNode {
     return <GalleryScreen activity={activity} />;
   }
 
@@ -32,7 +32,7 @@ export class GalleryEntry extends ActivityEntry<PhotoGalleryActivity> {
 }
 
 export class DashboardEntry extends ActivityEntry<DashboardActivity> {
-  screenFor(activity: DashboardActivity): ReactNode {
+  screenFor(activity: DashboardActivity, { DashboardFrame }: ActivityScreens): ReactNode {
     return <DashboardFrame activity={activity} />;
   }
 
@@ -42,7 +42,7 @@ export class DashboardEntry extends ActivityEntry<DashboardActivity> {
 }
 
 export class AboutEntry extends ActivityEntry<AboutActivity> {
-  screenFor(activity: AboutActivity): ReactNode {
+  screenFor(activity: AboutActivity, { AboutScreen }: ActivityScreens): ReactNode {
     return <AboutScreen activity={activity} />;
   }
 
@@ -53,7 +53,8 @@ export class AboutEntry extends ActivityEntry<AboutActivity> {
 
 function EntryScreen<A extends Activity>({ entry }: { entry: ActivityEntry<A> }): ReactNode {
   const config = useAppConfig();
+  const screens = useActivityScreens();
   const found = config.activities.find((e) => e.activity.route === entry.activity.route)?.activity;
   const activity = found !== undefined && entry.isOwnKind(found) ? found : entry.activity;
-  return <Suspense fallback={null}>{entry.screenFor(activity)}</Suspense>;
+  return <Suspense fallback={null}>{entry.screenFor(activity, screens)}</Suspense>;
 }

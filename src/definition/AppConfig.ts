@@ -3,9 +3,9 @@ import type { ActivityEntry } from './ActivityEntry';
 import type { DrawerConfig } from './cards';
 import type { AssetImage } from './Photo';
 import type { AppTheme } from './theme';
-import type { BannerAdUnit } from '../services/ads/BannerAdUnit';
-import type { InterstitialAdUnit } from '../services/ads/InterstitialAdUnit';
-import type { NativeAdUnit } from '../services/ads/NativeAdUnit';
+import type { BannerAdUnit } from './BannerAdUnit';
+import type { InterstitialAdUnit } from './InterstitialAdUnit';
+import type { NativeAdUnit } from './NativeAdUnit';
 
 export class SplashConfig {
   constructor(

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { adsInit } from '../services/ads/mobileAdsStartup';
+import { describe, expect, it, vi } from 'vitest';
+import { mobileAds, setMobileAdsSdk } from '../platform/mobileAds';
 import { AboutActivity, DashboardActivity, PhotoGalleryActivity } from './Activity';
 import { CardRef } from './CardRef';
 import { DrawerDivider, DrawerItem, GalleryCard, LinkCard, NativeAdCard, TitleListCard } from './cards';
@@ -13,7 +13,10 @@ describe('the generated definition', () => {
     expect(D.activities).toBe(D.activities);
     expect(D.drawer).toBe(D.drawer);
     expect(D.appTheme).toBe(D.appTheme);
-    expect(D.galleries[2]).toBe(D.galleries[2]);
+    expect(D.galleries).toBe(D.galleries);
+    expect(D.galleryThemes).toBe(D.galleryThemes);
+    expect(D.galleryEntries).toBe(D.galleryEntries);
+    expect(D.galleryEntries.map((e) => e.activity)).toEqual(D.galleries);
     // the drawer and the route table share activity objects
     const drawerItems = D.drawer.items.filter((i): i is DrawerItem => i instanceof DrawerItem);
     expect(drawerItems.map((i) => i.activity)).toEqual([D.dashboard, ...D.galleries]);
@@ -21,12 +24,15 @@ describe('the generated definition', () => {
   });
 
   it('starts the ads SDK once, when the banner list is first read', () => {
-    expect(adsInit.started).toBe(false);
+    const initialize = vi.fn(() => new Promise<never>(() => undefined));
+    setMobileAdsSdk({ ...mobileAds(), initialize });
     void D.nativeAdUnits;
-    expect(adsInit.started).toBe(false);
+    expect(initialize).toHaveBeenCalledTimes(0);
     void D.bannerAdUnits;
-    expect(adsInit.started).toBe(true);
+    expect(initialize).toHaveBeenCalledTimes(1);
     void D.interstitialAdUnits;
+    void D.bannerAdUnits;
+    expect(initialize).toHaveBeenCalledTimes(1);
     expect(D.interstitialAdUnits).toHaveLength(1);
   });
 

@@ -1,9 +1,9 @@
 import { black, white } from '../platform/color';
 import { fontStyle } from '../platform/fonts';
-import { BannerAdUnit } from '../services/ads/BannerAdUnit';
-import { InterstitialAdUnit } from '../services/ads/InterstitialAdUnit';
-import { ensureMobileAdsStarted } from '../services/ads/mobileAdsStartup';
-import { NativeAdUnit } from '../services/ads/NativeAdUnit';
+import { BannerAdUnit } from './BannerAdUnit';
+import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { ensureMobileAdsStarted } from '../platform/mobileAdsStartup';
+import { NativeAdUnit } from './NativeAdUnit';
 import { AboutActivity, DashboardActivity, NativeAdPlacement, PhotoGalleryActivity } from './Activity';
 import { AboutEntry, DashboardEntry, GalleryEntry, type ActivityEntry } from './ActivityEntry';
 import { appBarActions } from './AppBarAction';
@@ -284,15 +284,19 @@ const usageServer = lazy(
   (): UsageServerConfig => new UsageServerConfig(settings.usageServerBaseUrl, settings.usageAppKey, settings.usageSigningKey, true),
 );
 
+const galleryThemeList = lazy((): readonly AppTheme[] => galleryThemes.map((t) => t()));
+const galleryList = lazy((): readonly PhotoGalleryActivity[] => galleries.map((g) => g()));
+const galleryEntryList = lazy((): readonly GalleryEntry[] => galleryEntries.map((e) => e()));
+
 /** The app's definition: each value is built on first read and the same object is returned after. */
 export const GeneratedAppDefinition = {
   get usageServer() { return usageServer(); },
   get colorScheme() { return colorScheme(); },
   get appTheme() { return appTheme(); },
   get dashboardTheme() { return dashboardTheme(); },
-  get galleryThemes() { return galleryThemes.map((t) => t()); },
-  get galleries() { return galleries.map((g) => g()); },
-  get galleryEntries() { return galleryEntries.map((e) => e()); },
+  get galleryThemes() { return galleryThemeList(); },
+  get galleries() { return galleryList(); },
+  get galleryEntries() { return galleryEntryList(); },
   get dashboard() { return dashboard(); },
   get dashboardEntry() { return dashboardEntry(); },
   get about() { return about(); },

@@ -8,6 +8,10 @@ import type { CardShape, IconThemeData } from './theme';
 export class UniqueKey {
   private static next = 1;
   readonly id = UniqueKey.next++;
+
+  toString(): string {
+    return `[#${this.id}]`;
+  }
 }
 
 export type CardKey = string | UniqueKey;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../shell/startup/buildAppConfig';
+import { buildAppConfig } from './buildAppConfig';
 import { DashboardActivity, PhotoGalleryActivity } from './Activity';
 import { DashboardEntry, GalleryEntry } from './ActivityEntry';
 import { makeAppConfig, type AppConfig } from './AppConfig';

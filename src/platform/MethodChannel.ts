@@ -1,4 +1,4 @@
-import { registerPlugin } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 
 export type MethodArguments = Readonly<Record<string, unknown>>;
 export type MethodHandler = (method: string, args: MethodArguments) => Promise<unknown>;
@@ -6,8 +6,6 @@ export type MethodHandler = (method: string, args: MethodArguments) => Promise<u
 interface ChannelPlugin {
   invoke(options: { method: string; args: MethodArguments }): Promise<{ value: unknown }>;
 }
-
-const mockHandlers = new Map<string, MethodHandler>();
 
 /** A named channel to a native plugin; in a browser the given web handler answers. */
 export class MethodChannel {
@@ -24,15 +22,12 @@ export class MethodChannel {
     });
   }
 
-  async invoke(method: string, args: MethodArguments = {}): Promise<unknown> {
-    const mock = mockHandlers.get(this.name);
-    if (mock !== undefined) return mock(method, args);
-    return (await this.plugin.invoke({ method, args })).value;
+  /** Whether calls go to the web handler given at construction rather than to a native plugin. */
+  get answeredInBrowser(): boolean {
+    return Capacitor.getPlatform() === 'web';
   }
 
-  /** Replaces the channel's other end in tests; null restores it. */
-  static setMockHandler(name: string, handler: MethodHandler | null): void {
-    if (handler === null) mockHandlers.delete(name);
-    else mockHandlers.set(name, handler);
+  async invoke(method: string, args: MethodArguments = {}): Promise<unknown> {
+    return (await this.plugin.invoke({ method, args })).value;
   }
 }

@@ -18,14 +18,14 @@ describe('Navigator', () => {
     expect(navigator.top.name).toBe('/b');
     expect(navigator.pop('done')).toBe(true);
     await expect(result).resolves.toBe('done');
-    expect(events).toEqual(['push /b over /a', 'pop /b to /a']);
+    expect(events).toEqual(['push /a over undefined', 'push /b over /a', 'pop /b to /a']);
   });
 
   it('never pops the root route', () => {
     const { navigator, events } = setup();
     expect(navigator.pop()).toBe(false);
     expect(navigator.stack.map((r) => r.name)).toEqual(['/a']);
-    expect(events).toEqual([]);
+    expect(events).toEqual(['push /a over undefined']);
   });
 
   it('push-and-remove-all leaves only the new route and settles the removed ones', async () => {
@@ -47,11 +47,12 @@ describe('Navigator', () => {
 
   it('a prepared page is shown by the next push of its name, and only then do observers hear of it', () => {
     const { navigator, events } = setup();
+    const initial = [...events];
     navigator.prepare('/b');
     const prepared = navigator.state.prepared;
     expect(prepared?.name).toBe('/b');
     expect(navigator.stack.map((r) => r.name)).toEqual(['/a']);
-    expect(events).toEqual([]);
+    expect(events).toEqual(initial);
 
     // another name gets a page of its own and leaves the prepared one waiting
     void navigator.pushNamed('/c');
@@ -61,7 +62,7 @@ describe('Navigator', () => {
     void navigator.pushNamedAndRemoveUntil('/b', () => false);
     expect(navigator.stack).toEqual([prepared]);
     expect(navigator.state.prepared).toBeNull();
-    expect(events).toEqual(['push /c over /a', 'push /b over /c']);
+    expect(events).toEqual([...initial, 'push /c over /a', 'push /b over /c']);
   });
 
   it('fails on a route name missing from the table', () => {

@@ -42,6 +42,8 @@ export class Navigator {
   ) {
     this.items = [this.makeItem(initialRoute, this.builderFor(initialRoute), 'page', () => undefined)];
     this.publish();
+    // the first route is a push over nothing, so observers start in step with the stack
+    for (const observer of this.observers) observer.didPush(this.top, null);
   }
 
   get stack(): readonly RouteEntry[] {

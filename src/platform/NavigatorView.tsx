@@ -1,4 +1,8 @@
-import { Activity, createContext, memo, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEscapeAsBackKey } from './escapeKey';
+import { handlerStack } from './handlerStack';
+import { FocusScope } from './FocusScope';
+import { reportUncaught } from './guardedZone';
 import type { Navigator, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -17,27 +21,14 @@ export function useRoute(): { entry: RouteEntry; isCurrent: boolean } {
   return route;
 }
 
-type BackHandler = () => boolean;
-const backHandlers: BackHandler[] = [];
+const backHandlers = handlerStack();
 
 /** Registers a handler asked before the back key pops a route; the latest registered is asked first. */
-export function useBackHandler(handler: BackHandler, active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    backHandlers.push(handler);
-    return () => {
-      const index = backHandlers.lastIndexOf(handler);
-      if (index >= 0) backHandlers.splice(index, 1);
-    };
-  }, [handler, active]);
-}
+export const useBackHandler = backHandlers.useHandler;
 
 /** The back key (browser back or Android back): handlers first, then pop the top route. */
 export function handleBackKey(navigator: Navigator): boolean {
-  for (let i = backHandlers.length - 1; i >= 0; i--) {
-    if (backHandlers[i]()) return true;
-  }
-  return navigator.pop();
+  return backHandlers.run() || navigator.pop();
 }
 
 const SENTINEL = 'lunetide-back-guard';
@@ -58,35 +49,88 @@ function useHistoryBackKey(navigator: Navigator): void {
   }, [navigator]);
 }
 
+/** What a route shows once building it failed; `retry` builds it again. */
+export type RouteErrorBuilder = (retry: () => void) => ReactNode;
+
+/**
+ * Keeps a failure to build one route inside that route: the error goes to the guarded zone and the
+ * route shows `fallback`, while the other routes stay as they are.
+ */
+class RouteErrorBoundary extends Component<{ fallback: RouteErrorBuilder; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportUncaught(error);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? this.props.fallback(() => this.setState({ failed: false })) : this.props.children;
+  }
+}
+
 /** A route's views are built once; a push or pop elsewhere in the stack does not rebuild them. */
 const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
   return entry.build();
 });
 
-export function NavigatorView({ navigator }: { navigator: Navigator }): ReactNode {
+/** How long a route takes to come or go, as on the phone toolkit; no pointer input lands meanwhile. */
+const ROUTE_TRANSITION_MS = 300;
+
+/**
+ * Covers the navigator from a push or pop until its transition has ended, so the later taps of a burst
+ * fall on nothing instead of on the route that was below the finger.
+ */
+function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNode {
+  const [settled, setSettled] = useState(stack);
+  useEffect(() => {
+    if (settled === stack) return undefined;
+    const timer = setTimeout(() => setSettled(stack), ROUTE_TRANSITION_MS);
+    return () => clearTimeout(timer);
+  }, [stack, settled]);
+  if (settled === stack) return null;
+  // above every surface drawn in the screen (dialogs, drawer, snack bars)
+  return <div data-route-transition="" aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
+}
+
+const showNothing: RouteErrorBuilder = () => null;
+
+export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
   const { stack, prepared } = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
     () => navigator.state,
   );
   useHistoryBackKey(navigator);
+  // the root route is never popped, so Escape cannot leave the app as the browser's back key would
+  useEscapeAsBackKey(useCallback(() => void handleBackKey(navigator), [navigator]));
   let lastPage = -1;
   stack.forEach((entry, i) => {
     if (entry.kind === 'page') lastPage = i;
   });
-  const pages = stack.map((entry, i) => {
+  const routes = stack.map((entry, i) => {
     const covered = i < lastPage;
     const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
-    return routeView(entry, covered, isCurrent, 'visible');
+    return routeView(entry, covered, isCurrent, 'visible', routeError);
   });
   // a prepared page renders hidden, its effects held back; its push shows this same tree
-  if (prepared !== null) pages.push(routeView(prepared, false, false, 'hidden'));
-  return <NavigatorContext.Provider value={navigator}>{pages}</NavigatorContext.Provider>;
+  if (prepared !== null) routes.push(routeView(prepared, false, false, 'hidden', routeError));
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes}
+      <TransitionShield stack={stack} />
+    </NavigatorContext.Provider>
+  );
 }
 
-function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode: 'visible' | 'hidden'): ReactNode {
+function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode: 'visible' | 'hidden', routeError: RouteErrorBuilder): ReactNode {
   const route = (
     <RouteContext.Provider value={{ entry, isCurrent }}>
-      <RouteBody entry={entry} />
+      <RouteErrorBoundary fallback={routeError}>
+        <RouteBody entry={entry} />
+      </RouteErrorBoundary>
     </RouteContext.Provider>
   );
   if (entry.kind === 'popup') {
@@ -114,7 +158,7 @@ function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode
           contentVisibility: covered ? 'hidden' : 'visible',
         }}
       >
-        {route}
+        <FocusScope active={isCurrent}>{route}</FocusScope>
       </div>
     </Activity>
   );

@@ -15,9 +15,26 @@ describe('the browser asset bundle', () => {
     expect(fetched).toEqual(['/downloaded_assets/a/file_1.jpg']);
   });
 
+  it.each<[string, string | null]>([
+    ['a picture type', 'image/png'],
+    ['the generic type of bytes', 'application/octet-stream'],
+    ['no type', null],
+  ])('takes an answer with %s', async (_name, type) => {
+    const body = new Blob([new Uint8Array([1, 2])]);
+    vi.stubGlobal('fetch', async () => new Response(body, { headers: type === null ? {} : { 'content-type': type } }));
+    expect(await assetBundle().load('downloaded_assets/a/file_1.png')).toEqual(new Uint8Array([1, 2]));
+  });
+
+  const plainFailure = (e: unknown): boolean => e instanceof Error && !(e instanceof SocketError) && !(e instanceof TypeError);
   it.each<[string, () => Promise<Response>, (error: unknown) => boolean]>([
     ['no answer at all is a socket failure', () => Promise.reject(new TypeError('Failed to fetch')), (e) => e instanceof SocketError],
-    ['a missing asset is a plain failure', async () => new Response('', { status: 404 }), (e) => e instanceof Error && !(e instanceof SocketError) && !(e instanceof TypeError)],
+    ['a missing asset is a plain failure', async () => new Response('', { status: 404 }), plainFailure],
+    [
+      'the host page given for a missing asset is a plain failure',
+      async () => new Response('<!doctype html><title>app</title>', { headers: { 'content-type': 'text/html; charset=utf-8' } }),
+      (e) => plainFailure(e) && String(e).includes('text/html'),
+    ],
+    ['an answer of another kind is a plain failure', async () => new Response('{}', { headers: { 'content-type': 'application/json' } }), plainFailure],
   ])('%s', async (_name, answer, expected) => {
     vi.stubGlobal('fetch', answer);
     const error = await assetBundle().load('downloaded_assets/a/gone.jpg').catch((e: unknown) => e);

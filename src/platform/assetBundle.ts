@@ -1,9 +1,15 @@
 import { SocketError } from './networkErrors';
 import { facility } from './facility';
 
-/** The files shipped with the app, read whole by their asset name. */
+/** The files shipped with the app, all pictures, read whole by their asset name. */
 export interface AssetBundle {
   load(key: string): Promise<Uint8Array>;
+}
+
+/** A picture's type, or the generic one of bytes whose kind the host does not know. */
+function isPictureType(contentType: string): boolean {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  return type.startsWith('image/') || type === 'application/octet-stream';
 }
 
 class FetchAssetBundle implements AssetBundle {
@@ -16,6 +22,9 @@ class FetchAssetBundle implements AssetBundle {
       throw new SocketError(`Could not reach the asset "${key}": ${String(error)}`);
     }
     if (!response.ok) throw new Error(`Unable to load asset: "${key}" (${response.status})`);
+    // a host may answer a missing file with a page of its own, and say so only in the type
+    const type = response.headers.get('content-type');
+    if (type !== null && !isPictureType(type)) throw new Error(`Unable to load asset: "${key}" (answered ${type}, not a picture)`);
     return new Uint8Array(await response.arrayBuffer());
   }
 }

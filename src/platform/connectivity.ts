@@ -1,5 +1,7 @@
 import { Network, type ConnectionStatus } from '@capacitor/network';
+import { facility } from './facility';
 import { SocketError } from './networkErrors';
+import { consolePrint } from './output';
 
 export type ConnectivityKind = 'wifi' | 'mobile' | 'none' | 'other';
 
@@ -62,13 +64,12 @@ const browserConnectivity: Connectivity = {
   },
 };
 
-let current: Connectivity = browserConnectivity;
+// The plugin fetches its browser code on first use, as a chunk of its own. Fetch it with this module,
+// while the app's code is arriving anyway: a screen first opened offline must still hear the network
+// come back.
+void Network.getStatus().catch((error: unknown) => consolePrint(`Connectivity changes cannot be followed: ${String(error)}`));
 
-export function connectivity(): Connectivity {
-  return current;
-}
+const connectivityFacility = facility<Connectivity>(browserConnectivity);
 
-/** For tests: replaces the platform's connectivity (null restores it). */
-export function setConnectivity(fake: Connectivity | null): void {
-  current = fake ?? browserConnectivity;
-}
+export const connectivity = connectivityFacility.get;
+export const setConnectivity = connectivityFacility.set;

@@ -20,6 +20,8 @@ export interface FileSystem {
   /** Creates the file when missing and replaces its content; resolves once every byte is written. */
   writeAsBytes(path: string, bytes: Uint8Array): Promise<LocalFile>;
   readAsBytes(path: string): Promise<Uint8Array>;
+  /** Fails when there is no such file. */
+  delete(path: string): Promise<void>;
   /** Changes with every write of the file. */
   modified(path: string): Promise<number>;
 }
@@ -55,6 +57,10 @@ class CapacitorFileSystem implements FileSystem {
     return data instanceof Blob ? new Uint8Array(await data.arrayBuffer()) : fromBase64(data);
   }
 
+  async delete(path: string): Promise<void> {
+    await Filesystem.deleteFile({ path });
+  }
+
   async modified(path: string): Promise<number> {
     return (await Filesystem.stat({ path })).mtime;
   }
@@ -84,6 +90,11 @@ export class MemoryFileSystem implements FileSystem {
     const bytes = this.files.get(path);
     if (bytes === undefined) throw new Error(`File does not exist: ${path}`);
     return bytes.slice();
+  }
+
+  async delete(path: string): Promise<void> {
+    if (!this.files.delete(path)) throw new Error(`File does not exist: ${path}`);
+    this.versions.delete(path);
   }
 
   async modified(path: string): Promise<number> {

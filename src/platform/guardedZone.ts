@@ -1,15 +1,17 @@
+import { facility } from './facility';
+
 export type ZoneErrorHandler = (error: unknown, stack: string | undefined) => void | Promise<void>;
 
-let zoneHandler: ZoneErrorHandler | null = null;
+// the console until the zone exists
+const zoneHandler = facility<ZoneErrorHandler>((error) => console.error(error));
+
+/** For tests: where uncaught errors go. */
+export const setZoneErrorHandler = zoneHandler.set;
 
 /** Routes an error that no code caught to the zone's handler (or the console before the zone exists). */
 export function reportUncaught(error: unknown): void {
   const stack = error instanceof Error ? error.stack : undefined;
-  if (zoneHandler === null) {
-    console.error(error);
-    return;
-  }
-  void zoneHandler(error, stack);
+  void zoneHandler.get()(error, stack);
 }
 
 /**
@@ -17,7 +19,7 @@ export function reportUncaught(error: unknown): void {
  * forwarded through `reportUncaught`) sent to `handler`.
  */
 export function runGuarded(handler: ZoneErrorHandler, body: () => void | Promise<void>): void {
-  zoneHandler = handler;
+  zoneHandler.set(handler);
   window.addEventListener('error', (event) => {
     reportUncaught(event.error ?? new Error(event.message));
   });

@@ -27,6 +27,19 @@ describe('httpClient().get', () => {
     await expect(httpClient().get(url, options)).resolves.toEqual({ status: 503, body: '{"isEnabled":true}' });
   });
 
+  it('sends a bare GET: no headers and no cache mode, which would make the browser add Cache-Control and Pragma', async () => {
+    const sent: RequestInit[] = [];
+    vi.stubGlobal('fetch', async (_input: URL, init: RequestInit) => {
+      sent.push(init);
+      return new Response('{}');
+    });
+    await httpClient().get(url, options);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].method ?? 'GET').toBe('GET');
+    expect(sent[0].headers).toBeUndefined();
+    expect(sent[0].cache ?? 'default').toBe('default');
+  });
+
   it.each([
     ['a declared length over the limit', () => new Response('x'.repeat(21), { headers: { 'content-length': '21' } })],
     ['an undeclared body that grows past the limit', () => new Response(streamOf(['0123456789', '0123456789', '0']))],

@@ -57,7 +57,7 @@ const fetchClient: HttpClient = {
     const abort = new AbortController();
     const timer = setTimeout(() => abort.abort(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
     try {
-      const response = await fetch(url, { method: 'GET', signal: abort.signal, credentials: 'omit', cache: 'no-store', redirect: 'follow' });
+      const response = await fetch(url, { method: 'GET', signal: abort.signal, credentials: 'omit', redirect: 'follow' });
       return { status: response.status, body: await readBody(response, maxBodyBytes) };
     } catch (error) {
       throw abort.signal.aborted ? abort.signal.reason : error;

@@ -1,13 +1,13 @@
+import { facility } from './facility';
+
 /** The replaceable debug-print hook; start-up silences it. */
-let debugPrintHook: (message: string) => void = (message) => console.log(message);
+const debugPrintHook = facility<(message: string) => void>((message) => console.log(message));
 
 export function debugPrint(message: string): void {
-  debugPrintHook(message);
+  debugPrintHook.get()(message);
 }
 
-export function setDebugPrint(hook: (message: string) => void): void {
-  debugPrintHook = hook;
-}
+export const setDebugPrint = debugPrintHook.set;
 
 /** Console print: stays on in every build. */
 export function consolePrint(message: string): void {

@@ -1,17 +1,19 @@
 import { Capacitor } from '@capacitor/core';
+import { facility } from './facility';
 
 export type PlatformKind = 'web' | 'android' | 'ios';
 
-let override: PlatformKind | null = null;
+const kindFacility = facility<() => PlatformKind>(() => {
+  const platform = Capacitor.getPlatform();
+  return platform === 'android' || platform === 'ios' ? platform : 'web';
+});
 
 /** The platform the app runs on; feature code asks here instead of testing the shell itself. */
 export function platformKind(): PlatformKind {
-  if (override !== null) return override;
-  const platform = Capacitor.getPlatform();
-  return platform === 'android' || platform === 'ios' ? platform : 'web';
+  return kindFacility.get()();
 }
 
-/** For tests and the browser test hooks. */
-export function overridePlatformKind(kind: PlatformKind | null): void {
-  override = kind;
+/** For tests: the platform the app takes itself to run on. */
+export function setPlatformKind(kind: PlatformKind): void {
+  kindFacility.set(() => kind);
 }

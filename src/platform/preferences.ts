@@ -1,7 +1,11 @@
 import { Preferences } from '@capacitor/preferences';
 import { facility } from './facility';
+import { consolePrint, debugPrint } from './output';
 
-/** A key-value store with typed reads; a stored value of another type fails the read. */
+/**
+ * A key-value store with typed reads. A value that cannot be read, or is not of the type asked for,
+ * reads as absent (printed through the debug print); a write that fails is printed, not thrown.
+ */
 export interface PreferenceStore {
   getBool(key: string): Promise<boolean | null>;
   setBool(key: string, value: boolean): Promise<void>;
@@ -10,11 +14,15 @@ export interface PreferenceStore {
   remove(key: string): Promise<void>;
 }
 
-export class PreferenceTypeError extends Error {
-  constructor(key: string, expected: string, raw: string) {
-    super(`Preference "${key}" holds ${JSON.stringify(raw)}, not a ${expected}`);
-    this.name = 'PreferenceTypeError';
-  }
+/** The stored text as a bool or an int; null when it is neither of that type nor in the int range. */
+export function parseStoredBool(raw: string): boolean | null {
+  return raw === 'true' ? true : raw === 'false' ? false : null;
+}
+
+export function parseStoredInt(raw: string): number | null {
+  if (!/^-?\d{1,16}$/.test(raw)) return null;
+  const value = Number(raw);
+  return Number.isSafeInteger(value) ? value : null;
 }
 
 /** Shared by the Capacitor store and the in-memory store, so both type values alike. */
@@ -23,27 +31,44 @@ abstract class TextPreferenceStore implements PreferenceStore {
   protected abstract write(key: string, value: string): Promise<void>;
   abstract remove(key: string): Promise<void>;
 
-  async getBool(key: string): Promise<boolean | null> {
-    const raw = await this.read(key);
-    if (raw === null) return null;
-    if (raw !== 'true' && raw !== 'false') throw new PreferenceTypeError(key, 'bool', raw);
-    return raw === 'true';
+  getBool(key: string): Promise<boolean | null> {
+    return this.readTyped(key, 'bool', parseStoredBool);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, String(value));
+    return this.store(key, String(value));
   }
 
-  async getInt(key: string): Promise<number | null> {
-    const raw = await this.read(key);
-    if (raw === null) return null;
-    if (!/^-?\d{1,16}$/.test(raw)) throw new PreferenceTypeError(key, 'int', raw);
-    return Number(raw);
+  getInt(key: string): Promise<number | null> {
+    return this.readTyped(key, 'int', parseStoredInt);
   }
 
   setInt(key: string, value: number): Promise<void> {
     if (!Number.isSafeInteger(value)) throw new RangeError(`Not an int: ${value}`);
-    return this.write(key, String(value));
+    return this.store(key, String(value));
+  }
+
+  private async readTyped<T>(key: string, type: string, parse: (raw: string) => T | null): Promise<T | null> {
+    let raw: string | null;
+    try {
+      raw = await this.read(key);
+    } catch (error) {
+      debugPrint(String(error));
+      return null;
+    }
+    if (raw === null) return null;
+    const value = parse(raw);
+    if (value === null) debugPrint(`Preference "${key}" holds ${JSON.stringify(raw)}, not a ${type}`);
+    return value;
+  }
+
+  // a full or denied storage must not stop the app; the value is simply not kept
+  private async store(key: string, value: string): Promise<void> {
+    try {
+      await this.write(key, value);
+    } catch (error) {
+      consolePrint(`Could not store preference "${key}": ${String(error)}`);
+    }
   }
 }
 

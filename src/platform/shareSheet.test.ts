@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileSystem, setFileSystem, fileSystem } from './files';
+import { MemoryFileSystem, setFileSystem } from './files';
 import { invokeShareSheet, sniffImageType } from './shareSheet';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
@@ -18,7 +18,6 @@ describe('sniffImageType', () => {
 });
 
 describe('the browser share sheet', () => {
-  const original = fileSystem();
   let downloads: string[];
 
   beforeEach(async () => {
@@ -31,7 +30,6 @@ describe('the browser share sheet', () => {
     });
   });
   afterEach(() => {
-    setFileSystem(original);
     vi.unstubAllGlobals();
   });
 

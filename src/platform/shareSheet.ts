@@ -1,4 +1,5 @@
 import { saveDownload } from './downloads';
+import { facility } from './facility';
 import { fileSystem } from './files';
 import { MethodChannel, type MethodArguments } from './MethodChannel';
 
@@ -51,11 +52,20 @@ async function shareIgnoringClose(data: ShareData): Promise<void> {
   }
 }
 
+/** The platform share sheet, reached by its method calls. */
+export interface ShareSheet {
+  invoke(method: string, args: MethodArguments): Promise<unknown>;
+}
+
 const channel = new MethodChannel(SHARE_CHANNEL, browserShareSheet);
+
+const sheetFacility = facility<ShareSheet>(channel);
+
+export const setShareSheet = sheetFacility.set;
 
 /** Sends one call to the platform share sheet. */
 export function invokeShareSheet(method: string, args: MethodArguments): Promise<unknown> {
-  return channel.invoke(method, args);
+  return sheetFacility.get().invoke(method, args);
 }
 
 export interface ShareCall {
@@ -64,13 +74,15 @@ export interface ShareCall {
   readonly args: MethodArguments;
 }
 
-/** Stands in for the share sheet in tests: records each call; `release()` puts the real sheet back. */
-export function fakeShareSheet(answer: (call: ShareCall) => unknown = () => null): { calls: ShareCall[]; release: () => void } {
+/** Stands in for the share sheet in tests: records each call. */
+export function fakeShareSheet(answer: (call: ShareCall) => unknown = () => null): { calls: ShareCall[] } {
   const calls: ShareCall[] = [];
-  MethodChannel.setMockHandler(SHARE_CHANNEL, async (method, args) => {
-    const call = { method, args };
-    calls.push(call);
-    return answer(call);
+  setShareSheet({
+    async invoke(method, args) {
+      const call = { method, args };
+      calls.push(call);
+      return answer(call);
+    },
   });
-  return { calls, release: () => MethodChannel.setMockHandler(SHARE_CHANNEL, null) };
+  return { calls };
 }

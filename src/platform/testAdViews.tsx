@@ -23,7 +23,7 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
         gap: 8, background: '#fff8e1', color: '#5d4037', border: '1px dashed #8d6e63', fontFamily: 'Roboto, sans-serif', fontSize: 14,
       }}
     >
-      <span style={{ ...label, background: '#ffcc66', color: '#fff' }}>Test Ad</span>
+      <span style={{ ...label, background: '#ffcc66', color: '#3e2723' }}>Test Ad</span>
       Test banner ad
     </div>
   );
@@ -63,6 +63,7 @@ export function showTestInterstitial(callbacks: FullScreenCallbacks): void {
   const page = document.createElement('div');
   page.dataset.testid = 'test-interstitial';
   page.setAttribute('role', 'dialog');
+  page.setAttribute('aria-modal', 'true');
   page.setAttribute('aria-label', 'Test interstitial ad');
   page.style.cssText =
     'position:fixed;inset:0;z-index:2000;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;' +
@@ -72,12 +73,25 @@ export function showTestInterstitial(callbacks: FullScreenCallbacks): void {
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = 'Close ad';
-  close.addEventListener('click', () => {
+  // a touch target of 48 px at least, as big as the toolkit's buttons
+  close.style.cssText = 'min-width:96px;min-height:48px;padding:12px 24px;border:none;border-radius:4px;background:#fff;color:#263238;font:500 16px Roboto,sans-serif;cursor:pointer';
+  // the ad lies over the app: Escape closes it and goes no further
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key !== 'Escape') return;
+    event.preventDefault();
+    event.stopPropagation();
+    dismiss();
+  };
+  const dismiss = (): void => {
+    document.removeEventListener('keydown', onKeyDown, true);
     page.remove();
     callbacks.onDismissed();
-  });
+  };
+  close.addEventListener('click', dismiss);
   page.append(title, close);
   document.body.append(page);
+  document.addEventListener('keydown', onKeyDown, true);
+  close.focus();
   callbacks.onShown();
   callbacks.onImpression();
 }

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryFileSystem, setFileSystem, fileSystem } from './files';
-import { WallpaperSetter } from './wallpaperService';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MemoryFileSystem, setFileSystem } from './files';
+import { wallpaperService } from './wallpaperService';
 
 describe('the browser wallpaper service', () => {
-  const original = fileSystem();
   let files: MemoryFileSystem;
   let downloads: { name: string; href: string }[];
 
@@ -15,20 +14,19 @@ describe('the browser wallpaper service', () => {
       downloads.push({ name: this.download, href: this.href });
     });
   });
-  afterEach(() => setFileSystem(original));
 
   it('saves the file as a download once per write and answers 1 for every location', async () => {
     await files.writeAsBytes('/cache/cropped_image.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
-    expect(await WallpaperSetter.setFromFile('/cache/cropped_image.jpg', 1)).toBe(1);
-    expect(await WallpaperSetter.setFromFile('/cache/cropped_image.jpg', 2)).toBe(1);
+    expect(await wallpaperService().setFromFile('/cache/cropped_image.jpg', 1)).toBe(1);
+    expect(await wallpaperService().setFromFile('/cache/cropped_image.jpg', 2)).toBe(1);
     expect(downloads.map((d) => d.name)).toEqual(['cropped_image.jpg']);
     await files.writeAsBytes('/cache/cropped_image.jpg', new Uint8Array([0xff, 0xd8, 0xff, 0]));
-    expect(await WallpaperSetter.setFromFile('/cache/cropped_image.jpg', 2)).toBe(1);
+    expect(await wallpaperService().setFromFile('/cache/cropped_image.jpg', 2)).toBe(1);
     expect(downloads.map((d) => d.name)).toEqual(['cropped_image.jpg', 'cropped_image.jpg']);
   });
 
   it('fails for a file that is not there', async () => {
-    await expect(WallpaperSetter.setFromFile('/cache/none.jpg', 1)).rejects.toThrow('File does not exist');
+    await expect(wallpaperService().setFromFile('/cache/none.jpg', 1)).rejects.toThrow('File does not exist');
     expect(downloads).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { saveDownload } from './downloads';
+import { facility } from './facility';
 import { fileSystem, type FileSystem } from './files';
 import { MethodChannel, type MethodArguments } from './MethodChannel';
 
@@ -27,7 +28,17 @@ async function browserWallpaperService(method: string, args: MethodArguments): P
 
 const channel = new MethodChannel(WALLPAPER_CHANNEL, browserWallpaperService);
 
-export const WallpaperSetter = {
+export interface WallpaperService {
+  /** False in a browser, where a successful call saved the file as a download instead. */
+  readonly setsWallpaper: boolean;
+  readonly setFromFile: SetFromFile;
+}
+
+const WallpaperSetter: WallpaperService = {
+  get setsWallpaper(): boolean {
+    return !channel.answeredInBrowser;
+  },
+
   async setFromFile(filePath: string, location: number): Promise<number> {
     const answer = await channel.invoke('setFromFile', { filePath, location });
     if (typeof answer !== 'number') throw new Error(`${WALLPAPER_CHANNEL} answered ${String(answer)}, not a number`);
@@ -35,22 +46,26 @@ export const WallpaperSetter = {
   },
 };
 
+const serviceFacility = facility<WallpaperService>(WallpaperSetter);
+
+export const wallpaperService = serviceFacility.get;
+export const setWallpaperService = serviceFacility.set;
+
 export interface WallpaperCall {
   readonly filePath: string;
   readonly location: number;
 }
 
-/**
- * Stands in for the wallpaper service in tests: records each call and answers with `answer` (a number,
- * or a failure when it throws). `release()` puts the real service back.
- */
-export function fakeWallpaperService(answer: (call: WallpaperCall) => number | Promise<number>): { calls: WallpaperCall[]; release: () => void } {
+/** Stands in for the wallpaper service in tests: records each call and answers with `answer` (a number, or a failure when it throws). */
+export function fakeWallpaperService(answer: (call: WallpaperCall) => number | Promise<number>): { calls: WallpaperCall[] } {
   const calls: WallpaperCall[] = [];
-  MethodChannel.setMockHandler(WALLPAPER_CHANNEL, async (method, args) => {
-    if (method !== 'setFromFile') throw new Error(`${WALLPAPER_CHANNEL} has no method ${method}`);
-    const call = { filePath: String(args.filePath), location: Number(args.location) };
-    calls.push(call);
-    return answer(call);
+  setWallpaperService({
+    setsWallpaper: true,
+    async setFromFile(filePath, location) {
+      const call = { filePath, location };
+      calls.push(call);
+      return answer(call);
+    },
   });
-  return { calls, release: () => MethodChannel.setMockHandler(WALLPAPER_CHANNEL, null) };
+  return { calls };
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GalleryEntry } from '../definition/ActivityEntry';
 import { makeAppConfig } from '../definition/AppConfig';
 import { GeneratedAppDefinition } from '../definition/GeneratedAppDefinition';
-import { buildAppConfig } from './startup/buildAppConfig';
+import { buildAppConfig } from '../definition/buildAppConfig';
 import { buildRouteTable, initialRoute } from './AppRoot';
 
 const base = buildAppConfig();

@@ -1,5 +1,6 @@
 import { ThemeProvider } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
+import { ActivityScreensContext, type ActivityScreens } from '../definition/ActivityScreens';
 import type { AppConfig } from '../definition/AppConfig';
 import { toMuiTheme } from '../definition/toMuiTheme';
 import { crashReportNavigationObserver } from '../platform/crashReporter';
@@ -7,9 +8,10 @@ import { Navigator, type RouteBuilder } from '../platform/Navigator';
 import { NavigatorView } from '../platform/NavigatorView';
 import { preferences } from '../platform/preferences';
 import { UsageReporter } from '../services/usage/UsageReporter';
-import { AppConfigContext } from './AppConfigContext';
+import { AppConfigContext } from '../definition/AppConfigContext';
 import { CurrentRouteModel, CurrentRouteScope, RouteTracker } from './routes/CurrentRouteModel';
 import { RatePromptManager } from './rate/RatePromptManager';
+import { RouteErrorScreen } from './RouteErrorScreen';
 import { SplashScreen } from './splash/SplashScreen';
 import { StartupNoticeDialog } from './StartupNoticeDialog';
 import { showLaunchNotice, showStartupNotices, type NoticeDialogs } from './startupNotices';
@@ -33,7 +35,7 @@ export function initialRoute(config: AppConfig): string {
   return config.splash !== undefined ? '/' : config.startRoute;
 }
 
-export function AppRoot({ config }: { config: AppConfig }): ReactNode {
+export function AppRoot({ config, screens }: { config: AppConfig; screens: ActivityScreens }): ReactNode {
   const [routeModel] = useState(() => new CurrentRouteModel('/'));
   const [navigator] = useState(
     () => new Navigator(buildRouteTable(config), initialRoute(config), [new RouteTracker(routeModel), crashReportNavigationObserver]),
@@ -68,11 +70,13 @@ export function AppRoot({ config }: { config: AppConfig }): ReactNode {
 
   return (
     <AppConfigContext.Provider value={config}>
-      <CurrentRouteScope.Value value={routeModel}>
-        <ThemeProvider theme={theme}>
-          <NavigatorView navigator={navigator} />
-        </ThemeProvider>
-      </CurrentRouteScope.Value>
+      <ActivityScreensContext.Provider value={screens}>
+        <CurrentRouteScope.Value value={routeModel}>
+          <ThemeProvider theme={theme}>
+            <NavigatorView navigator={navigator} routeError={(retry) => <RouteErrorScreen retry={retry} />} />
+          </ThemeProvider>
+        </CurrentRouteScope.Value>
+      </ActivityScreensContext.Provider>
     </AppConfigContext.Provider>
   );
 }

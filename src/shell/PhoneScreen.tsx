@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import '../platform/reducedMotion.css';
 import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from '../platform/screen';
 
 /** The app's screen: the whole window on a phone, a centred phone-shaped column on wider windows. */

@@ -1,17 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StartupNoticesConfig } from '../definition/AppConfig';
 import { setDebugPrint } from '../platform/output';
-import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../platform/preferences';
+import { MemoryPreferenceStore, setPreferenceStore } from '../platform/preferences';
 import { showStartupNotices, type NoticeDialogs } from './startupNotices';
 
-const realStore = preferences();
-afterEach(() => {
-  setPreferenceStore(realStore);
-  setDebugPrint((message) => console.log(message));
-});
-
 class FailingReads extends MemoryPreferenceStore {
-  override getBool = (): Promise<boolean | null> => Promise.reject(new Error('disk'));
+  protected override async read(): Promise<string | null> {
+    throw new Error('disk');
+  }
 }
 
 function dialogs() {

@@ -1,5 +1,4 @@
 import type { StartupNoticesConfig } from '../definition/AppConfig';
-import { debugPrint } from '../platform/output';
 import { preferences } from '../platform/preferences';
 
 export interface NoticeDialogs {
@@ -10,12 +9,7 @@ export interface NoticeDialogs {
 }
 
 async function readFlag(key: string): Promise<boolean> {
-  try {
-    return (await preferences().getBool(key)) === true;
-  } catch (error) {
-    debugPrint(String(error));
-    return false;
-  }
+  return (await preferences().getBool(key)) === true;
 }
 
 /** The agreement, when configured and not yet accepted, stops here; else the launch notice once. */

@@ -7,6 +7,17 @@ async function openGalleryFromDrawer(page: Page, title: string): Promise<void> {
   await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
 }
 
+/** A pull at the top edge of the grid past the arming distance, then release. */
+async function pullToRefresh(page: Page): Promise<void> {
+  await page.getByTestId('gallery-grid').evaluate((grid) => {
+    const rect = grid.getBoundingClientRect();
+    const at = (y: number): Touch => new Touch({ identifier: 1, target: grid, clientX: rect.x + 100, clientY: rect.y + y });
+    grid.dispatchEvent(new TouchEvent('touchstart', { touches: [at(10)], bubbles: true }));
+    grid.dispatchEvent(new TouchEvent('touchmove', { touches: [at(10 + rect.height * 0.3)], bubbles: true }));
+    grid.dispatchEvent(new TouchEvent('touchend', { touches: [], bubbles: true }));
+  });
+}
+
 test.describe('gallery', () => {
   test('the drawer lists header, dashboard, divider, the galleries and "About" at the foot', async ({ page }) => {
     await openDashboard(page);
@@ -72,4 +83,33 @@ test.describe('gallery', () => {
     await page.goBack();
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
   });
+
+  const recoveries: { name: string; breakThumbnails: (page: Page) => Promise<unknown>; mend: (page: Page) => Promise<void> }[] = [
+    {
+      name: 'the network comes back',
+      breakThumbnails: (page) => page.context().setOffline(true),
+      mend: (page) => page.context().setOffline(false),
+    },
+    {
+      name: 'a pull to refresh once the files answer again',
+      breakThumbnails: (page) => page.route('**/*.thumb.webp', (route) => route.abort('internetdisconnected')),
+      mend: async (page) => {
+        await page.unroute('**/*.thumb.webp');
+        await pullToRefresh(page);
+      },
+    },
+  ];
+  for (const { name, breakThumbnails, mend } of recoveries) {
+    test(`tiles that failed to load load again when ${name}`, async ({ page }) => {
+      await openDashboard(page);
+      await breakThumbnails(page);
+      await openGalleryFromDrawer(page, 'Harbour Lights');
+      const tiles = page.getByTestId('gallery-tile');
+      await expect(tiles.first().getByTestId('tile-error')).toBeVisible();
+      await mend(page);
+      await expect(tiles.first().locator('img')).toHaveCSS('opacity', '1');
+      await expect(tiles.nth(1).locator('img')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('tile-error')).toHaveCount(0);
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard } from './support';
+import { DASHBOARD_ROUTE, dueOnStart, openDashboard } from './support';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.drennow.lunetide';
@@ -7,15 +7,6 @@ const MESSAGE = "If you enjoy this app, would you mind taking a moment to rate i
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.rateApp_${k}`), key);
 
-/** Plants a minimum date that has passed, once, before the app starts. */
-async function dueOnStart(page: Page): Promise<void> {
-  await page.addInitScript((date) => {
-    if (sessionStorage.getItem('planted') === null) {
-      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(date));
-      sessionStorage.setItem('planted', '1');
-    }
-  }, Date.now() - DAY);
-}
 
 test.describe('rate prompt', () => {
   test('does not show on a first start: the minimum date is set one day ahead', async ({ page }) => {
@@ -38,6 +29,27 @@ test.describe('rate prompt', () => {
     expect(await stored(page, 'doNotOpenAgain')).toBe('false');
     await page.getByTestId('dashboard-card-list').evaluate((e) => e.scrollTo(0, 200));
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('closed by the back key, the dialog stays closed for this run and the counters stay as they were', async ({ page }) => {
+    await dueOnStart(page);
+    await openDashboard(page);
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await expect(dialog).toBeVisible();
+    const counters = async () => Promise.all(['minimumDate', 'launches', 'doNotOpenAgain'].map((k) => stored(page, k)));
+    const before = await counters();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    const list = page.getByTestId('dashboard-card-list');
+    await list.evaluate((e) => e.scrollTo(0, 40));
+    await list.evaluate((e) => e.scrollTo(0, 0));
+    // another screen's frames ask too; a dialog open again would take this tap
+    await page.getByRole('button', { name: 'About' }).first().click({ timeout: 5_000 });
+    await expect(page.locator('[data-route="/about"]')).toBeVisible();
+    await page.goBack();
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+    await expect(dialog).toHaveCount(0);
+    expect(await counters()).toEqual(before);
   });
 
   test('"NO THANKS" ends the prompt for good', async ({ page }) => {

@@ -1,9 +1,30 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { NOT_THE_PICTURE } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
 const PNG_PICTURE = 'Indigo Horizon';
 const PNG_FILE = 'file_1634733643667.png';
+const NEXT_PICTURE = 'Moon Over Breakwater';
+
+
+/** The paths of the files the app keeps in the browser's storage. */
+function storedFiles(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const keys = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
+          keys.onsuccess = () => {
+            open.result.close();
+            resolve(keys.result.map(String));
+          };
+        };
+      }),
+  );
+}
 
 test.describe('share', () => {
   test('without Web Share the picture is saved as a download named by its file name', async ({ page }) => {
@@ -43,6 +64,21 @@ test.describe('share', () => {
     expect(downloads).toBe(0);
   });
 
+  test('share during a swipe past the midpoint shares the incoming picture', async ({ page }) => {
+    await openPicture(page, GALLERY, PNG_PICTURE);
+    const title = page.getByTestId('viewer-title');
+    // the finger stays down past the midpoint; the keyboard presses share meanwhile
+    await page.mouse.move(320, 300);
+    await page.mouse.down();
+    await page.mouse.move(60, 300, { steps: 10 });
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Share' }).evaluate((button: HTMLElement) => button.focus());
+    await page.keyboard.press('Enter');
+    expect((await download).suggestedFilename()).toBe(`${NEXT_PICTURE}.jpg`);
+    await page.mouse.up();
+    await expect(title).toHaveText(NEXT_PICTURE);
+  });
+
   test('a picture that cannot be read shows the progress dialog briefly and nothing else', async ({ page }) => {
     let downloads = 0;
     page.on('download', () => downloads++);
@@ -58,4 +94,53 @@ test.describe('share', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
     expect(downloads).toBe(0);
   });
+
+  for (const [name, answer] of NOT_THE_PICTURE) {
+    test(`${name} instead of the picture shows the progress dialog briefly and hands nothing on`, async ({ page }) => {
+      let downloads = 0;
+      page.on('download', () => downloads++);
+      await openPicture(page, GALLERY, PNG_PICTURE);
+      await page.route(`**/${PNG_FILE}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 400));
+        await route.fulfill({ status: 200, ...answer });
+      });
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      await expect(page.getByRole('status')).toHaveCount(0);
+      // a download would have started by the time the dialog closes
+      await page.waitForTimeout(300);
+      expect(downloads).toBe(0);
+    });
+  }
+
+  const outcomes: [string, string | null][] = [
+    ['is saved as a download', null],
+    ['is shared', 'resolve'],
+    ['is closed without a target', 'AbortError'],
+    ['fails', 'NotAllowedError'],
+  ];
+  for (const [name, answer] of outcomes) {
+    test(`the file written for a share that ${name} is removed once it has ended`, async ({ page }) => {
+      if (answer !== null) {
+        await page.addInitScript((answer) => {
+          Object.assign(window, { shareEnded: false });
+          Object.assign(navigator, {
+            canShare: () => true,
+            share: async () => {
+              await new Promise((resolve) => setTimeout(resolve, 200));
+              Object.assign(window, { shareEnded: true });
+              if (answer !== 'resolve') throw new DOMException('share ended', answer);
+            },
+          });
+        }, answer);
+      }
+      await openPicture(page, GALLERY, PNG_PICTURE);
+      const download = answer === null ? page.waitForEvent('download') : null;
+      await page.getByRole('button', { name: 'Share' }).click();
+      if (download !== null) await download;
+      else await page.waitForFunction(() => (window as unknown as { shareEnded: boolean }).shareEnded);
+      await expect.poll(async () => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`))).toEqual([]);
+    });
+  }
 });

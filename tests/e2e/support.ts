@@ -1,4 +1,5 @@
-import type { Page, Request } from '@playwright/test';
+import { expect, type Page, type Request } from '@playwright/test';
+import { envelopeItems } from '../fakes/crashIngest';
 
 export const USAGE_HOST = 'usage.e2e.test';
 /** The crash-report ingest's port: the app's port plus 16, as the test build's DSN names it. */
@@ -29,9 +30,53 @@ export async function openDashboard(page: Page, query = ''): Promise<void> {
   await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame').waitFor();
 }
 
-/** A shared element flies to its new page first; gestures wait for that to end. */
+/**
+ * A shared element flies to its new page first, and a route that comes or goes takes no pointer input
+ * until its transition has ended; gestures wait for both.
+ */
 export async function transitionEnded(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-route-transition]') === null &&
+      document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
   );
 }
+
+/**
+ * Takes the page's crash reports in place of the ingest (so tests need not share its port) and
+ * answers the events seen so far.
+ */
+export async function recordCrashReports(page: Page): Promise<() => Record<string, unknown>[]> {
+  const events: Record<string, unknown>[] = [];
+  await page.route(`http://127.0.0.1:${INGEST_PORT}/**`, async (route) => {
+    for (const item of envelopeItems(route.request().postData() ?? '')) if (item.header.type === 'event') events.push(item.payload);
+    await route.fulfill({ status: 200, contentType: 'application/json', headers: { 'access-control-allow-origin': '*' }, body: '{}' });
+  });
+  return () => [...events];
+}
+
+/** Throws an error no code catches and waits until its report arrives, so every earlier report is in. */
+export async function crashReportsSoFar(page: Page, events: () => Record<string, unknown>[]): Promise<Record<string, unknown>[]> {
+  const marker = `marker ${Math.random()}`;
+  await page.addScriptTag({ content: `throw new Error(${JSON.stringify(marker)});` }).catch(() => undefined);
+  const isMarker = (e: Record<string, unknown>): boolean => JSON.stringify(e.exception).includes(marker);
+  await expect.poll(() => events().some(isMarker), { timeout: 15_000 }).toBe(true);
+  return events().filter((e) => !isMarker(e));
+}
+
+/** Plants a rate-prompt minimum date that has passed, once, before the app starts: the dialog is due. */
+export async function dueOnStart(page: Page): Promise<void> {
+  await page.addInitScript((date) => {
+    if (sessionStorage.getItem('planted') === null) {
+      localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(date));
+      sessionStorage.setItem('planted', '1');
+    }
+  }, Date.now() - 24 * 60 * 60 * 1000);
+}
+
+/** Answers that are not the picture, though a host gave them with 200. */
+export const NOT_THE_PICTURE: [string, { contentType: string; body: string | Buffer }][] = [
+  ['the host page given for a missing file', { contentType: 'text/html', body: '<!doctype html><html><body><div id="root"></div></body></html>' }],
+  ['zero bytes', { contentType: 'image/png', body: '' }],
+  ['bytes that do not decode', { contentType: 'image/png', body: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4, 5, 6, 7, 8]) }],
+];

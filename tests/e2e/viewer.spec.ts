@@ -8,6 +8,8 @@ async function openHarbourLights(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
   await expect(page.getByTestId('gallery-tile')).toHaveCount(39);
+  // a tap retried while the route still comes in would scroll the grid to reach its tile
+  await transitionEnded(page);
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -43,17 +45,6 @@ test.describe('picture viewer', () => {
     await swipe(page, 250);
     await expect(title).toHaveText('Marina Reflections');
 
-    // a double-tap zooms until the picture covers its page, and leaves the overlay alone
-    const slide = (await page.locator('.swiper-slide-active').boundingBox())!;
-    const contained = (await activePicture(page).boundingBox())!;
-    expect(contained.width).toBeLessThan(slide.width / 1.1 - 10);
-    await activePicture(page).dblclick();
-    await expect.poll(() => pictureWidth(page)).toBeCloseTo(slide.width / 1.1, 0);
-    expect((await activePicture(page).boundingBox())!.height).toBeGreaterThanOrEqual(slide.height - 1);
-    await expect(page.getByTestId('viewer-overlay')).toBeVisible();
-    await activePicture(page).dblclick();
-    await expect.poll(() => pictureWidth(page)).toBeCloseTo(contained.width, 0);
-
     // a tap hides the overlay and the app bar and turns the background black; another brings them back
     await activePicture(page).click();
     await expect(page.getByTestId('viewer-overlay')).toHaveCount(0);
@@ -68,6 +59,49 @@ test.describe('picture viewer', () => {
     await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
     await expect(page.locator(`[data-route="${HARBOUR_LIGHTS}"]`)).toBeVisible();
     expect(await grid.evaluate((el) => el.scrollTop)).toBe(200);
+  });
+
+  test('each picture is laid out at the screen size, centred in the pager and clipped to it', async ({ page }) => {
+    await openHarbourLights(page);
+    await page.getByTestId('gallery-tile').nth(0).click();
+    await expect(activePicture(page)).toHaveJSProperty('complete', true);
+    await transitionEnded(page);
+    const pager = (await page.locator('.swiper').boundingBox())!;
+    const picture = (await activePicture(page).boundingBox())!;
+    // a 9:16 picture contained in the 360 x 640 screen, which is taller than the pager between the bars
+    expect(pager.height).toBeLessThan(640);
+    expect(picture.width).toBeCloseTo(360, 0);
+    expect(picture.height).toBeCloseTo(640, 0);
+    expect(picture.x + picture.width / 2).toBeCloseTo(pager.x + pager.width / 2, 0);
+    expect(picture.y + picture.height / 2).toBeCloseTo(pager.y + pager.height / 2, 0);
+    // what reaches past the pager is not drawn over the app bar or the banner
+    const hitsPicture = (y: number) => page.evaluate((at) => document.elementFromPoint(20, at)?.tagName === 'IMG', y);
+    expect(await hitsPicture(pager.y + 5)).toBe(true);
+    expect(await hitsPicture(pager.y - 5)).toBe(false);
+    expect(await hitsPicture(pager.y + pager.height + 5)).toBe(false);
+  });
+
+  test('the title changes once the page has settled, not during the swipe', async ({ page }) => {
+    await openHarbourLights(page);
+    await page.getByTestId('gallery-tile').nth(0).click();
+    await expect(page.getByTestId('viewer-title')).toHaveText('Old Stone Pier');
+    await transitionEnded(page);
+    // each change of the title notes whether the finger was down or the pager still moving
+    await page.evaluate(() => {
+      const changes: { pressed: boolean; moving: boolean }[] = [];
+      let pressed = false;
+      Object.assign(window, { titleChanges: changes });
+      window.addEventListener('pointerdown', () => (pressed = true), true);
+      window.addEventListener('pointerup', () => (pressed = false), true);
+      const wrapper = document.querySelector('.swiper-wrapper')!;
+      new MutationObserver(() => changes.push({ pressed, moving: wrapper.getAnimations().length > 0 })).observe(
+        document.querySelector('[data-testid="viewer-title"]')!,
+        { childList: true, characterData: true, subtree: true },
+      );
+    });
+    await swipe(page, -250);
+    await expect(page.getByTestId('viewer-title')).not.toHaveText('Old Stone Pier');
+    expect(await page.evaluate(() => (window as unknown as { titleChanges: unknown[] }).titleChanges)).toEqual([{ pressed: false, moving: false }]);
   });
 
   test.describe('on a screen taller than the pictures', () => {
@@ -86,16 +120,39 @@ test.describe('picture viewer', () => {
       await overlay.getByRole('button', { name: 'Zoom' }).click();
       await expect(overlay).toHaveCount(0);
       await expect(page.getByTestId('viewer-app-bar')).toHaveCount(0);
-      // covering fills the pager's height, which is the screen's less the banner at the foot
-      const pagerHeight = (await page.locator('.swiper').boundingBox())!.height;
-      expect(pagerHeight).toBeGreaterThan(640);
-      await expect.poll(() => pictureWidth(page)).toBeCloseTo((pagerHeight * 9) / 16, 0);
+      // covering fills the 360 x 720 screen, whatever the pager's height between the bars
+      await expect.poll(() => pictureWidth(page)).toBeCloseTo(405, 0);
       const zoom = await pictureZoom(page);
-      expect(zoom).toBeCloseTo(pagerHeight / 640, 2);
+      expect(zoom).toBeCloseTo(720 / 640, 2);
       await page.mouse.click(180, 200);
       await expect(page.getByTestId('viewer-overlay')).toBeVisible();
       await page.waitForTimeout(400);
       expect(await pictureZoom(page)).toBeCloseTo(zoom, 3);
+    });
+  });
+
+  test.describe('on a screen taller than the pictures, zooming', () => {
+    test.use({ viewport: { width: 360, height: 720 } });
+
+    test('a double-tap covers the screen size and another returns to the contained picture; the largest zoom is twice the covering', async ({ page }) => {
+      await openHarbourLights(page);
+      await page.getByTestId('gallery-tile').nth(0).click();
+      await expect(activePicture(page)).toHaveJSProperty('complete', true);
+      await transitionEnded(page);
+      const contained = (await activePicture(page).boundingBox())!;
+      expect([contained.width, contained.height]).toEqual([360, 640]);
+      const largest = Number(await page.locator('.swiper-slide-active .swiper-zoom-container').getAttribute('data-swiper-zoom'));
+      expect(largest * contained.width).toBeCloseTo(2 * 405, 0);
+
+      await activePicture(page).dblclick();
+      await expect.poll(() => pictureWidth(page)).toBeCloseTo(405, 0);
+      const covering = (await activePicture(page).boundingBox())!;
+      expect(covering.height).toBeCloseTo(720, 0);
+      const pager = (await page.locator('.swiper').boundingBox())!;
+      expect(covering.y + covering.height / 2).toBeCloseTo(pager.y + pager.height / 2, 0);
+      await expect(page.getByTestId('viewer-overlay')).toBeVisible();
+      await activePicture(page).dblclick();
+      await expect.poll(() => pictureWidth(page)).toBeCloseTo(360, 0);
     });
   });
 

@@ -1,12 +1,38 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
+import { NOT_THE_PICTURE } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
 const PICTURE = 'Low Tide Mirror';
 const NEXT_PICTURE = 'Indigo Horizon';
 const SCREEN_ASPECT = 360 / 640;
+const PICTURE_FILE = 'file_1634733642327.jpg';
+const NEXT_PICTURE_FILE = 'file_1634733643667.png';
+const GALLERY_FOLDER = 'public/downloaded_assets/photogallery_1634733577_5271fa3575';
+
+async function swipeToNext(page: Page): Promise<void> {
+  await page.mouse.move(320, 300);
+  await page.mouse.down();
+  await page.mouse.move(40, 300, { steps: 10 });
+  await page.mouse.up();
+}
+
+const CROP_WORKER = '**/assets/cropWorker-*.js';
+const LOAD_FAILURE = 'An error has occurred while trying to set wallpaper.';
+
+/** Serves the crop worker with `prefix` run ahead of its own code. */
+async function patchCropWorker(page: Page, prefix: string): Promise<void> {
+  await page.route(CROP_WORKER, async (route) => {
+    const response = await route.fetch();
+    await route.fulfill({ response, body: `${prefix}\n${await response.text()}` });
+  });
+}
+
+/** How many bytes the crop editor's picture has: tells which file it shows. */
+const cropPictureSize = (page: Page): Promise<number> =>
+  page.getByTestId('crop-picture').evaluate(async (img: HTMLImageElement) => (await (await fetch(img.src)).arrayBuffer()).byteLength);
 
 async function startCrop(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -24,9 +50,28 @@ async function cropAndChoose(page: Page, location: string): Promise<{ width: num
   return { width: meta.width ?? 0, height: meta.height ?? 0, format: meta.format ?? '' };
 }
 
+/** Drags the box's corner handle in, then the box away from the centre. */
+async function shrinkAndMoveCropBox(page: Page): Promise<void> {
+  const handle = await page.locator('.ReactCrop .ord-se').boundingBox();
+  if (handle === null) throw new Error('no crop handle');
+  // the corner sits on the picture's edge: press on the half of the handle inside it
+  const x = handle.x + handle.width / 2 - 4;
+  const y = handle.y + handle.height / 2 - 4;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x - 120, y - 200, { steps: 8 });
+  await page.mouse.up();
+  const selection = await page.locator('.ReactCrop__crop-selection').boundingBox();
+  if (selection === null) throw new Error('no crop box');
+  await page.mouse.move(selection.x + selection.width / 2, selection.y + selection.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(selection.x + selection.width / 2 + 40, selection.y + selection.height / 2 + 60, { steps: 8 });
+  await page.mouse.up();
+}
+
 test.describe('crop and set as wallpaper', () => {
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
-    test(`"${location}" saves one JPEG of the screen's aspect ratio and says "Wallpaper set"`, async ({ page }) => {
+    test(`"${location}" saves one JPEG of the screen's aspect ratio and says it was saved`, async ({ page }) => {
       const downloads: string[] = [];
       page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await openPicture(page, GALLERY, PICTURE);
@@ -34,7 +79,7 @@ test.describe('crop and set as wallpaper', () => {
       const image = await cropAndChoose(page, location);
       expect(image.format).toBe('jpeg');
       expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-      await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
       expect(downloads).toEqual(['cropped_image.jpg']);
       await expect(page.getByTestId('crop-view')).toHaveCount(0);
     });
@@ -43,33 +88,63 @@ test.describe('crop and set as wallpaper', () => {
   test('a crop box made smaller with its handle gives a smaller picture of the same ratio', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
     await startCrop(page);
-    const handle = await page.locator('.ReactCrop .ord-se').boundingBox();
-    if (handle === null) throw new Error('no crop handle');
-    // the corner sits on the picture's edge: press on the half of the handle inside it
-    const x = handle.x + handle.width / 2 - 4;
-    const y = handle.y + handle.height / 2 - 4;
-    await page.mouse.move(x, y);
-    await page.mouse.down();
-    await page.mouse.move(x - 120, y - 200, { steps: 8 });
-    await page.mouse.up();
-    const selection = await page.locator('.ReactCrop__crop-selection').boundingBox();
-    if (selection === null) throw new Error('no crop box');
-    await page.mouse.move(selection.x + selection.width / 2, selection.y + selection.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(selection.x + selection.width / 2 + 40, selection.y + selection.height / 2 + 60, { steps: 8 });
-    await page.mouse.up();
+    await shrinkAndMoveCropBox(page);
     const image = await cropAndChoose(page, 'Home screen');
     expect(image.width).toBeLessThan(1000);
     expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
-    await expect(page.getByRole('status')).toHaveText('Wallpaper set');
+    await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
+  });
+
+  test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    let slowEnded = (): void => undefined;
+    const slowDone = new Promise<void>((resolve) => (slowEnded = resolve));
+    await page.route(`**/${PICTURE_FILE}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 4_000));
+      await route.continue();
+      slowEnded();
+    });
+    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByTestId('viewer-spinner')).toBeVisible();
+    await swipeToNext(page);
+    const title = page.locator('[data-testid="viewer-title"]:visible');
+    await expect(title).toHaveText(NEXT_PICTURE);
+    await startCrop(page);
+    const nextSize = (await stat(`${GALLERY_FOLDER}/${NEXT_PICTURE_FILE}`)).size;
+    expect(await cropPictureSize(page)).toBe(nextSize);
+    await slowDone;
+    // the slow answer still has to be read and decoded before it could land
+    await page.waitForTimeout(1_000);
+    await expect(title).toHaveText(NEXT_PICTURE);
+    expect(await cropPictureSize(page)).toBe(nextSize);
+    await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
+  });
+
+  test('turning the screen in crop mode fits the largest centred box of the new shape, and the file has it', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    await startCrop(page);
+    await shrinkAndMoveCropBox(page);
+    await page.setViewportSize({ width: 560, height: 360 });
+    const landscape = 560 / 360;
+    const selection = page.locator('.ReactCrop__crop-selection');
+    await expect.poll(async () => {
+      const box = await selection.boundingBox();
+      return box === null ? 0 : box.width / box.height;
+    }).toBeCloseTo(landscape, 1);
+    const box = await selection.boundingBox();
+    const picture = await page.getByTestId('crop-picture').boundingBox();
+    if (box === null || picture === null) throw new Error('no crop box');
+    // the picture is portrait: the widest box spans it, centred from top to bottom
+    expect(box.width).toBeCloseTo(picture.width, 0);
+    expect(box.y - picture.y).toBeCloseTo(picture.y + picture.height - (box.y + box.height), 0);
+    const image = await cropAndChoose(page, 'Home screen');
+    expect(image.width / image.height).toBeCloseTo(landscape, 2);
+    expect(image.width).toBe(1080);
   });
 
   test('cancel returns to the viewer at the same picture, also after a swipe', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
-    await page.mouse.move(320, 300);
-    await page.mouse.down();
-    await page.mouse.move(40, 300, { steps: 10 });
-    await page.mouse.up();
+    await swipeToNext(page);
     const title = page.locator('[data-testid="viewer-title"]:visible');
     await expect(title).toHaveText(NEXT_PICTURE);
     await startCrop(page);
@@ -104,4 +179,76 @@ test.describe('crop and set as wallpaper', () => {
     await page.clock.runFor(4_500);
     await expect(page.getByRole('status')).toHaveCount(0);
   });
+});
+
+test.describe('an answer that is not the picture', () => {
+  for (const [name, answer] of NOT_THE_PICTURE) {
+    test(`${name} ends in the error snack bar, with no crop mode`, async ({ page }) => {
+      await page.route(`**/${PICTURE_FILE}`, (route) => route.fulfill({ status: 200, ...answer }));
+      await openPicture(page, GALLERY, PICTURE);
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByRole('status')).toHaveText(LOAD_FAILURE);
+      await expect(page.getByTestId('crop-view')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('a crop that cannot run in a worker', () => {
+  const failures: [string, string][] = [
+    ['throws while it crops', "self.addEventListener('message', (event) => { if (event.data.kind === 'crop') { event.stopImmediatePropagation(); throw new Error('crop worker broke'); } });"],
+    ['has no OffscreenCanvas', 'delete self.OffscreenCanvas;'],
+  ];
+  for (const [name, prefix] of failures) {
+    test(`a worker that ${name} ends the spinner with the error snack bar and the viewer stays usable`, async ({ page }) => {
+      await patchCropWorker(page, prefix);
+      await openPicture(page, GALLERY, PICTURE);
+      await startCrop(page);
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await expect(page.getByRole('status')).toHaveText(LOAD_FAILURE);
+      await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
+      await expect(page.getByTestId('crop-view')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Set wallpaper' })).toHaveCount(0);
+      await startCrop(page);
+      await page.getByRole('button', { name: 'Cancel crop' }).click();
+      await expect(page.locator('[data-testid="viewer-title"]:visible')).toHaveText(PICTURE);
+    });
+  }
+
+  const noWorker: [string, (page: Page) => Promise<void>][] = [
+    ['its script answers 404', async (page) => void (await page.route(CROP_WORKER, (route) => route.fulfill({ status: 404, body: '' })))],
+    ['the browser has no Worker', async (page) => void (await page.addInitScript(() => Reflect.deleteProperty(window, 'Worker')))],
+  ];
+  for (const [name, block] of noWorker) {
+    test(`when ${name} the picture is cropped on the main thread`, async ({ page }) => {
+      await block(page);
+      await openPicture(page, GALLERY, PICTURE);
+      await startCrop(page);
+      const image = await cropAndChoose(page, 'Home screen');
+      expect(image.format).toBe('jpeg');
+      expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
+    });
+  }
+});
+
+test('leaving crop mode, by cancel or by a crop, tells the crop worker to let the picture go', async ({ page }) => {
+  await page.addInitScript(() => {
+    const kinds: unknown[] = [];
+    Object.assign(window, { cropMessages: kinds });
+    const post = Worker.prototype.postMessage as (this: Worker, message: unknown, options?: unknown) => void;
+    Worker.prototype.postMessage = function (this: Worker, message: { kind?: unknown }, options?: unknown) {
+      kinds.push(message.kind);
+      post.call(this, message, options);
+    } as Worker['postMessage'];
+  });
+  const sent = (): Promise<unknown[]> => page.evaluate(() => (window as unknown as { cropMessages: unknown[] }).cropMessages);
+  await openPicture(page, GALLERY, PICTURE);
+  await startCrop(page);
+  await page.getByRole('button', { name: 'Cancel crop' }).click();
+  await expect.poll(async () => (await sent()).at(-1)).toBe('release');
+  await startCrop(page);
+  await cropAndChoose(page, 'Home screen');
+  await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
+  const kinds = await sent();
+  expect(kinds.slice(kinds.lastIndexOf('crop'))).toEqual(['crop', 'release']);
 });

@@ -32,14 +32,20 @@ export class CrashIngest {
   }
 
   private record(body: string): void {
-    const lines = body.split('\n').filter((l) => l.trim() !== '');
-    // an envelope: its own header line, then header and payload lines per item
-    for (let i = 1; i + 1 < lines.length; i += 2) {
-      try {
-        this.items.push({ header: JSON.parse(lines[i]) as Record<string, unknown>, payload: JSON.parse(lines[i + 1]) as Record<string, unknown> });
-      } catch {
-        // a binary attachment is not JSON; the events are
-      }
+    this.items.push(...envelopeItems(body));
+  }
+}
+
+/** The items of one envelope: its own header line, then header and payload lines per item. */
+export function envelopeItems(body: string): CrashEnvelopeItem[] {
+  const lines = body.split('\n').filter((l) => l.trim() !== '');
+  const items: CrashEnvelopeItem[] = [];
+  for (let i = 1; i + 1 < lines.length; i += 2) {
+    try {
+      items.push({ header: JSON.parse(lines[i]) as Record<string, unknown>, payload: JSON.parse(lines[i + 1]) as Record<string, unknown> });
+    } catch {
+      // a binary attachment is not JSON; the events are
     }
   }
+  return items;
 }

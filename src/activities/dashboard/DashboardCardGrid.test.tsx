@@ -6,7 +6,7 @@ import { CardShape } from '../../definition/theme';
 import { AdCardFailedNotification, useNotifyAdCardFailed } from './AdCardFailedNotification';
 import { DashboardCardGrid } from './DashboardCardGrid';
 
-vi.mock('../../services/ads/NativeAdCardView', () => ({
+vi.mock('./NativeAdCardView', () => ({
   NativeAdCardView: ({ card }: { card: NativeAdCard }) => {
     const notify = useNotifyAdCardFailed();
     return <button onClick={() => notify(new AdCardFailedNotification(card))}>fail {String(card.span.mainAxisCellCount)}</button>;
@@ -20,7 +20,10 @@ function tiles(): { kind: string | null; top: string; left: string; height: stri
   return screen.getAllByTestId('dashboard-card').map((t) => ({ kind: t.getAttribute('data-card-kind'), top: t.style.top, left: t.style.left, height: t.style.height }));
 }
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.unstubAllGlobals();
+});
 
 describe('DashboardCardGrid', () => {
   it('takes a failed native card out and moves the cards after it up into its cells', () => {
@@ -48,5 +51,37 @@ describe('DashboardCardGrid', () => {
     expect(tiles()).toHaveLength(10);
     rerender(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 0, height: 300 }} />);
     expect(tiles()).toHaveLength(10);
+  });
+
+  it('watches fitted tiles with one observer across renders and lays them out again when one grows', () => {
+    const observers: FakeObserver[] = [];
+    class FakeObserver {
+      readonly watched = new Set<Element>();
+      constructor(readonly notify: () => void) {
+        observers.push(this);
+      }
+      observe(element: Element): void {
+        this.watched.add(element);
+      }
+      unobserve(element: Element): void {
+        this.watched.delete(element);
+      }
+      disconnect(): void {
+        this.watched.clear();
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeObserver);
+    let fitted = 40;
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(() => fitted);
+    const cards = [title('fit', new CardSpan(2, undefined)), title('below', new CardSpan(2, 1))];
+    const { rerender } = render(<DashboardCardGrid cards={cards} width={200} viewport={{ offset: 0, height: 300 }} />);
+    for (const offset of [10, 20, 30]) rerender(<DashboardCardGrid cards={cards} width={200} viewport={{ offset, height: 300 }} />);
+    expect(tiles()[1].top).toBe('40px');
+    expect(observers).toHaveLength(1);
+    expect([...observers[0].watched]).toEqual([screen.getAllByTestId('dashboard-card')[0]]);
+
+    fitted = 70;
+    act(() => observers[0].notify());
+    expect(tiles()[1].top).toBe('70px');
   });
 });

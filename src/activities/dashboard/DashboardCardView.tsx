@@ -3,7 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { GalleryCard, ImageCard, LinkCard, NativeAdCard, TitleListCard, type DashboardCard } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { useNavigator } from '../../platform/NavigatorView';
-import { NativeAdCardView } from '../../services/ads/NativeAdCardView';
+import { NativeAdCardView } from './NativeAdCardView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { ImageCardView } from './ImageCardView';
 import { openExternalUrl } from './openExternalUrl';

@@ -6,13 +6,13 @@ import { screenSize } from '../../platform/screen';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
 import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
-import { headerElevation } from './headerElevation';
+import { headerElevation } from '../../shell/appbar/headerElevation';
 
 /** Both ends of the header's height animation are the toolbar height, so the header never changes size. */
 const HEADER_HEIGHT = TOOLBAR_HEIGHT;
@@ -71,11 +71,7 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
 
   return (
     <div data-testid="dashboard" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <CrossFade
-        showSecond={showResults}
-        first={cardList}
-        second={<SearchResultsLayer activities={state.activities} topInset={headerExtent} rowHeight={ROW_HEIGHT} />}
-      />
+      {/* first in the page, so the app bar comes first in the tab order; it is drawn over the cards */}
       <CollapsingAppBar
         showLeading={activity.navigationMode !== 'none'}
         navigationMode={activity.navigationMode}
@@ -91,6 +87,11 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
         scrollElement={listElement}
         scrollOffset={offset}
         overlapsContent={false}
+      />
+      <CrossFade
+        showSecond={showResults}
+        first={cardList}
+        second={<SearchResultsLayer activities={state.activities} topInset={headerExtent} rowHeight={ROW_HEIGHT} />}
       />
     </div>
   );

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ImageCard } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor } from '../../platform/color';
+import { FOCUS_RING } from '../../platform/focusRing';
 import type { TextStyle } from '../../platform/textStyle';
 import { buildBackgroundDecoration } from '../../shell/frame/buildBackgroundDecoration';
 
@@ -37,7 +38,7 @@ export function ImageCardView({ card, onTap }: { card: ImageCard; onTap?: () => 
           borderRadius: card.shape.radius,
         }}
       >
-        <ButtonBase onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start' }}>
+        <ButtonBase className={FOCUS_RING} onClick={onTap} sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start' }}>
           <div
             data-testid="card-image"
             style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', ...buildBackgroundDecoration(TRANSPARENT, card.image) }}

@@ -1,13 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { overridePlatformKind } from '../../platform/platformKind';
+import { describe, expect, it, vi } from 'vitest';
+import { setPlatformKind } from '../../platform/platformKind';
 import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
 import { openExternalUrl } from './openExternalUrl';
 
 const browserOpener = urlOpener();
-afterEach(() => {
-  setUrlOpener(browserOpener);
-  overridePlatformKind(null);
-});
 
 describe('openExternalUrl', () => {
   it('opens an openable URL in a new browsing context and completes', async () => {
@@ -35,7 +31,7 @@ describe('the browser URL opener', () => {
     { url: 'market://details?id=x', kind: 'android' as const, can: true },
     { url: 'not a url', kind: 'web' as const, can: false },
   ])('$url on $kind: can open $can', async ({ url, kind, can }) => {
-    overridePlatformKind(kind);
+    setPlatformKind(kind);
     expect(await browserOpener.canOpen(url)).toBe(can);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { CardSpan } from '../../definition/cards';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { staggeredGridLayout } from './staggeredGridLayout';
 

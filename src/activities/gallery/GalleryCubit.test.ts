@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../definition/content/settings';
 import { AssetImage, Photo, PhotoList } from '../../definition/Photo';
 import { setConnectivity, type Connectivity, type ConnectivityKind, type InternetAddress } from '../../platform/connectivity';
+import { setZoneErrorHandler } from '../../platform/guardedZone';
 import { SocketError, TimeoutError } from '../../platform/networkErrors';
 import { setDebugPrint } from '../../platform/output';
 import { ContentSourceResponse } from './ContentSourceResponse';
@@ -12,8 +13,7 @@ import {
 } from './GalleryState';
 import { LocalPictureSource, type PictureSource } from './LocalPictureSource';
 
-const { reportUncaught } = vi.hoisted(() => ({ reportUncaught: vi.fn() }));
-vi.mock('../../platform/guardedZone', () => ({ reportUncaught }));
+const reportUncaught = vi.fn();
 
 const photo = (n: number): Photo => new Photo(new AssetImage(`downloaded_assets/g/p${n}.jpg`), `Picture ${n}`, '', `p${n}.jpg`);
 const three = [photo(1), photo(2), photo(3)];
@@ -73,15 +73,11 @@ let network: FakeConnectivity;
 
 beforeEach(() => {
   reportUncaught.mockReset();
+  setZoneErrorHandler((error) => reportUncaught(error));
   printed = [];
   setDebugPrint((m) => printed.push(m));
   network = new FakeConnectivity();
   setConnectivity(network);
-});
-
-afterEach(() => {
-  setConnectivity(null);
-  setDebugPrint(() => undefined);
 });
 
 /** A cubit whose refresh has just failed for lack of network, so it watches connectivity. */

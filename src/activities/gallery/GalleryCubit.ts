@@ -6,6 +6,7 @@ import { isNetworkFailure, SocketError } from '../../platform/networkErrors';
 import { debugPrint } from '../../platform/output';
 import type { ScreenSize } from '../../platform/screen';
 import { StateHolder } from '../../platform/StateHolder';
+import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '../../shell/genericFailure';
 import type { PictureSource } from './LocalPictureSource';
 import {
   currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoaded, GalleryLoadFailed, GalleryLoading,
@@ -15,8 +16,7 @@ import {
 export const NETWORK_ERROR_TITLE = 'Network error';
 export const NETWORK_ERROR_MESSAGE =
   'Failed to download pictures. Is the device online?\nOnce downloaded, the pictures will be available offline.';
-export const GENERIC_ERROR_TITLE = 'Error';
-export const GENERIC_ERROR_MESSAGE = 'There was an error while trying to display pictures.';
+export { GENERIC_ERROR_TITLE, GENERIC_ERROR_MESSAGE };
 export const EMPTY_TITLE = 'No pictures found';
 export const EMPTY_MESSAGE = 'No pictures have been added yet. Please, contact the developer.';
 

@@ -7,8 +7,8 @@ import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { SocketError } from '../../platform/networkErrors';
 import { developerLogEntries } from '../../platform/output';
-import { AppConfigContext } from '../../shell/AppConfigContext';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ContentSourceResponse } from './ContentSourceResponse';
 import { GalleryScreen } from './GalleryScreen';
 
@@ -48,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  setConnectivity(null);
 });
 
 function renderGallery(): void {

@@ -2,6 +2,7 @@ import { Button, Dialog, DialogTitle, Snackbar } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
+import { connectivity } from '../../platform/connectivity';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { debugPrint, developerLog } from '../../platform/output';
 import { useScreenSize } from '../../platform/screen';
@@ -47,9 +48,18 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
   const screenSize = useScreenSize();
   const [snack, setSnack] = useState<SnackMessage | null>(null);
   const nextSnackId = useRef(1);
+  // tiles whose picture failed to load try again on a refresh and when the network comes back
+  const [tileRetry, setTileRetry] = useState(0);
+  useEffect(() => {
+    const subscription = connectivity().onChange((kind) => {
+      if (kind !== 'none') setTileRetry((n) => n + 1);
+    });
+    return () => subscription.cancel();
+  }, []);
 
   useHolderListener(cubit, (published: GalleryState) => {
     if (published instanceof GalleryRefreshing) {
+      setTileRetry((n) => n + 1);
       gridRef.current?.scrollTo({ top: 0, behavior: 'instant' });
     } else if (published instanceof GalleryNextPageFailed) {
       setSnack({ id: nextSnackId.current++, text: published.message, durationMs: 4_000, refresh: false });
@@ -60,7 +70,7 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
 
   return (
     <>
-      {buildGrid(state, { activity, cubit, gridRef, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
+      {buildGrid(state, { activity, cubit, gridRef, tileRetry, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
       <Snackbar
         key={snack?.id}
         open={snack !== null}
@@ -93,19 +103,20 @@ interface GridContext {
   readonly activity: PhotoGalleryActivity;
   readonly cubit: GalleryCubit;
   readonly gridRef: RefObject<HTMLDivElement | null>;
+  readonly tileRetry: number;
   readonly retry: () => void;
 }
 
-function buildGrid(state: GalleryState, { activity, cubit, gridRef, retry }: GridContext): ReactNode {
+function buildGrid(state: GalleryState, { activity, cubit, gridRef, tileRetry, retry }: GridContext): ReactNode {
   if (isListState(state)) {
     return (
       <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <PullToRefresh scrollRef={gridRef} onRefresh={() => cubit.refresh()}>
-          <PictureGrid activity={activity} cubit={cubit} gridRef={gridRef} pictures={currentPictures(state)} />
+          <PictureGrid activity={activity} cubit={cubit} gridRef={gridRef} tileRetry={tileRetry} pictures={currentPictures(state)} />
         </PullToRefresh>
         {state instanceof GalleryLoadingNextPage && (
           <div style={{ paddingTop: 24, paddingBottom: 16 }}>
-            <Spinner strokeWidth={4} />
+            <Spinner label="Loading more pictures" strokeWidth={4} />
           </div>
         )}
       </div>
@@ -115,7 +126,7 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, retry }: Gri
   if (state instanceof GalleryLoading || state instanceof GalleryInitial) {
     return (
       <div data-testid="gallery-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Spinner strokeWidth={4} />
+        <Spinner label="Loading pictures" strokeWidth={4} />
       </div>
     );
   }
@@ -127,7 +138,7 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, retry }: Gri
   );
 }
 
-function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, 'retry'> & { pictures: readonly Photo[] }): ReactNode {
+function PictureGrid({ activity, cubit, gridRef, tileRetry, pictures }: Omit<GridContext, 'retry'> & { pictures: readonly Photo[] }): ReactNode {
   const previousOffset = useRef(0);
   return (
     <div
@@ -156,7 +167,7 @@ function PictureGrid({ activity, cubit, gridRef, pictures }: Omit<GridContext, '
       }}
     >
       {pictures.map((_picture, index) => (
-        <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} eager={index < cubit.pageSize} />
+        <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} eager={index < cubit.pageSize} retry={tileRetry} />
       ))}
     </div>
   );

@@ -4,7 +4,7 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import type { Activity } from '../../definition/Activity';
 import { Navigator } from '../../platform/Navigator';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
-import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
+import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { openViewer } from './GalleryThumbnail';
 

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import { thumbnailPath } from '../../definition/definitionAssets';
 import type { Photo } from '../../definition/Photo';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
@@ -15,8 +16,6 @@ const BROKEN_IMAGE_ICON = 0xe237;
 const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
-type LoadState = 'loading' | 'loaded' | 'failed';
-
 /** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
 export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
   return ActivityLauncher.instance.open(activity, () => {
@@ -26,12 +25,15 @@ export function openViewer(navigator: Navigator, pictures: readonly Photo[], ind
 
 /**
  * One square tile of the grid: the picture's small copy, faded in over a spinner. `eager` tiles are on
- * the first screen: loading them lazily would wait for a layout pass first.
+ * the first screen: loading them lazily would wait for a layout pass first. A tile that failed tries
+ * again once `retry` has moved on.
  */
-export function GalleryThumbnail({ pictures, index, activity, eager }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean }): ReactNode {
+export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean; retry: number }): ReactNode {
   const navigator = useNavigator();
   const theme = useTheme();
-  const [load, setLoad] = useState<LoadState>('loading');
+  const [loaded, setLoaded] = useState(false);
+  const [failedAt, setFailedAt] = useState<number | null>(null);
+  const failed = failedAt === retry;
   const [placeholderGone, setPlaceholderGone] = useState(false);
   const picture = pictures[index];
   const tag = String(index);
@@ -41,6 +43,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       data-index={tag}
       role="button"
       tabIndex={0}
+      className={FOCUS_RING}
       aria-label={picture.title}
       onClick={() => void openViewer(navigator, pictures, index, activity)}
       onKeyDown={(event) => {
@@ -50,15 +53,15 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
       // screen skip their rendering
       style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', contentVisibility: 'auto', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
     >
-      {load !== 'failed' && (
+      {!failed && (
         <img
           src={`${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
-          onLoad={() => setLoad('loaded')}
-          onError={() => setLoad('failed')}
+          onLoad={() => setLoaded(true)}
+          onError={() => setFailedAt(retry)}
           style={{
             position: 'absolute',
             inset: 0,
@@ -66,17 +69,17 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
             height: '100%',
             objectFit: 'cover',
             objectPosition: 'center',
-            opacity: load === 'loaded' ? 1 : 0,
+            opacity: loaded ? 1 : 0,
             transition: IMAGE_FADE_IN,
           }}
         />
       )}
-      {load === 'failed' && (
+      {failed && (
         <div data-testid="tile-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <Icon font="material" code={BROKEN_IMAGE_ICON} color={theme.palette.error.main} />
         </div>
       )}
-      {load !== 'failed' && !placeholderGone && (
+      {!failed && !placeholderGone && (
         <div
           data-testid="tile-placeholder"
           onTransitionEnd={(event) => {
@@ -89,11 +92,11 @@ export function GalleryThumbnail({ pictures, index, activity, eager }: { picture
             alignItems: 'center',
             justifyContent: 'center',
             pointerEvents: 'none',
-            opacity: load === 'loaded' ? 0 : 1,
+            opacity: loaded ? 0 : 1,
             transition: PLACEHOLDER_FADE_OUT,
           }}
         >
-          <Spinner strokeWidth={4} />
+          <Spinner label={null} strokeWidth={4} />
         </div>
       )}
     </div>

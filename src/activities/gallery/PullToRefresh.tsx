@@ -87,7 +87,7 @@ export function PullToRefresh({ scrollRef, onRefresh, children }: { scrollRef: R
             pointerEvents: 'none',
           }}
         >
-          <Spinner size={28} strokeWidth={2} progress={refreshing ? undefined : pull.progress} />
+          <Spinner label="Refreshing" size={28} strokeWidth={2} progress={refreshing ? undefined : pull.progress} />
         </Paper>
       )}
     </div>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { ActivitySearchIdle, ActivitySearchModel, ActivitySearchResults, type ActivitySearchState } from './ActivitySearchModel';
 
 describe('ActivitySearchModel', () => {

@@ -15,6 +15,11 @@ export class FocusNode {
     this.element?.focus();
   }
 
+  /** Gives a focus asked for while the field could not take it (still inert, say). */
+  focusIfWanted(): void {
+    if (this.wanted && this.element !== null && document.activeElement !== this.element) this.element.focus();
+  }
+
   unfocus(): void {
     this.wanted = false;
     this.element?.blur();

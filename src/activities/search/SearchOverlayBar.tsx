@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useHolderState } from '../../platform/holderBindings';
 import { useBackHandler, useRoute } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
@@ -17,7 +17,9 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
   const { isCurrent } = useRoute();
   const open = !(state instanceof SearchBarClosed);
   const builtState = useRef(state);
-  builtState.current = state;
+  useLayoutEffect(() => {
+    builtState.current = state;
+  }, [state]);
 
   // the back key closes an open overlay and keeps the screen; with the overlay closed it leaves
   const onBackKey = useCallback((): boolean => {

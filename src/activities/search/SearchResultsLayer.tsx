@@ -1,6 +1,7 @@
 import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { useNavigator } from '../../platform/NavigatorView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { unfocusSearch } from '../dashboard/unfocusSearch';
@@ -17,16 +18,18 @@ export function SearchResultsLayer({ activities, topInset = 0, rowHeight }: { ac
       ) : (
         <List disablePadding sx={{ paddingTop: `${topInset + (rowHeight === undefined ? 8 : 0)}px`, paddingBottom: rowHeight === undefined ? '8px' : 0 }}>
           {activities.map((activity) => (
-            <ListItemButton
-              key={activity.route}
-              sx={rowHeight === undefined ? undefined : { height: rowHeight }}
-              onClick={(event) => {
-                event.stopPropagation();
-                void ActivityLauncher.instance.openFromList(navigator, activity);
-              }}
-            >
-              <ListItemText primary={activity.title} />
-            </ListItemButton>
+            <li key={activity.route}>
+              <ListItemButton
+                className={FOCUS_RING}
+                sx={rowHeight === undefined ? undefined : { height: rowHeight }}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  void ActivityLauncher.instance.openFromList(navigator, activity);
+                }}
+              >
+                <ListItemText primary={activity.title} />
+              </ListItemButton>
+            </li>
           ))}
         </List>
       )}

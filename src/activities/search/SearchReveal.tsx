@@ -9,6 +9,9 @@ export function SearchReveal({ open, children }: { open: boolean; children: Reac
     <div
       data-testid="search-reveal"
       data-open={open}
+      // closed, its field and buttons are neither tab stops nor seen by assistive technology
+      inert={!open || undefined}
+      aria-hidden={!open || undefined}
       style={{
         overflow: 'hidden',
         pointerEvents: 'auto',

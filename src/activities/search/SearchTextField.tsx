@@ -1,6 +1,6 @@
 import { IconButton, InputAdornment, TextField, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Icon } from '../../platform/Icon';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { CloseSearchBar, SearchBarClosed, SearchBarScope } from './SearchBarModel';
@@ -22,6 +22,10 @@ export function SearchTextField({ onSearchText }: { onSearchText: (text: string)
   });
 
   const attach = useCallback((element: HTMLInputElement | null) => state.focusNode.attach(element), [state.focusNode]);
+  // the closed overlay is inert, so a focus asked for on opening is given once the open overlay is drawn
+  useEffect(() => {
+    if (!(state instanceof SearchBarClosed)) state.focusNode.focusIfWanted();
+  }, [state]);
 
   return (
     <TextField

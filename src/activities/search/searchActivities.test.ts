@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { matchKeys, searchActivities } from './searchActivities';
 
 const source = (...keywordLists: string[][]) => ({

@@ -1,25 +1,25 @@
 import { Dialog, DialogContent, Fab } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import type { Photo } from '../../definition/Photo';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
 import { Spinner } from '../../platform/Spinner';
+import { roundedPage, type PageController } from '../viewer/PageController';
 import { sharePicture } from './sharePicture';
 
-function nextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /** Shares the picture shown in the viewer, under a "Sharing" progress dialog. */
-export function ShareButton({ pictures, currentIndex }: { pictures: readonly Photo[]; currentIndex: number }): ReactNode {
+export function ShareButton({ pictures, pageController }: { pictures: readonly Photo[]; pageController: PageController }): ReactNode {
   const [sharing, setSharing] = useState(false);
   const labelId = useId();
 
   const onPressed = async (): Promise<void> => {
     setSharing(true);
-    await nextPaint();
+    // the dialog stands on screen before the share's work starts
+    await new Promise<void>((resolve) => afterNextPaint(resolve));
     try {
-      const picture = pictures[currentIndex];
+      // where the pages stand, so a press during a swipe's settling shares the incoming picture
+      const picture = pictures[roundedPage(pageController.page)];
       if (picture !== undefined) await sharePicture(picture, assetBundle());
     } finally {
       setSharing(false);
@@ -33,7 +33,7 @@ export function ShareButton({ pictures, currentIndex }: { pictures: readonly Pho
       </Fab>
       <Dialog open={sharing} aria-labelledby={labelId}>
         <DialogContent sx={{ display: 'flex', alignItems: 'center', gap: 3, direction: 'ltr' }}>
-          <Spinner strokeWidth={4} />
+          <Spinner label={null} strokeWidth={4} />
           <span id={labelId}>Sharing</span>
         </DialogContent>
       </Dialog>

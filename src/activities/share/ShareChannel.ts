@@ -1,13 +1,14 @@
 import { ArgumentError } from '../../platform/failures';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem } from '../../platform/files';
 import { invokeShareSheet } from '../../platform/shareSheet';
 
 const SHARE_POPUP_TITLE = 'Share';
 
+// the latest share of each file path: only its end may remove the file
+const latestShare = new Map<string, object>();
+
 /** The calling side of the platform share sheet. */
 export class ShareChannel {
-  constructor(private readonly files: () => FileSystem = fileSystem) {}
-
   async shareFile(mimeType: string, fileName?: string, bytesOfFile?: Uint8Array, subject?: string): Promise<void> {
     if (fileName !== undefined && bytesOfFile === undefined) throw new ArgumentError('bytesOfFile is required if fileName is passed');
     if (bytesOfFile !== undefined && fileName === undefined) throw new ArgumentError('fileName is required if bytesOfFile is passed');
@@ -22,11 +23,22 @@ export class ShareChannel {
       originWidth: 0,
       originHeight: 0,
     };
-    if (fileName !== undefined && bytesOfFile !== undefined) {
-      const files = this.files();
-      await files.writeAsBytes(`${await files.temporaryDirectory()}/${fileName}`, bytesOfFile);
+    if (fileName === undefined || bytesOfFile === undefined) {
+      // not awaited: a failing sheet rejects unhandled and so reaches the guarded zone
+      void invokeShareSheet('share', args);
+      return;
     }
-    // not awaited: a failing sheet rejects unhandled and so reaches the guarded zone
-    void invokeShareSheet('share', args);
+    const files = fileSystem();
+    const path = `${await files.temporaryDirectory()}/${fileName}`;
+    await files.writeAsBytes(path, bytesOfFile);
+    const share = {};
+    latestShare.set(path, share);
+    // the sheet answers once it has closed, whatever the user chose: the file is then of no more use,
+    // unless a later share of the same name has written it again. A failure still reaches the guarded zone.
+    void invokeShareSheet('share', args).finally(async () => {
+      if (latestShare.get(path) !== share) return;
+      latestShare.delete(path);
+      await files.delete(path);
+    });
   }
 }

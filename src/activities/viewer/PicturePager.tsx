@@ -1,15 +1,17 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
 import { transitionName } from '../../platform/sharedElementTransition';
 import type { ScreenSize } from '../../platform/screen';
+import { containedSize } from '../../platform/containedSize';
 import { maxRatio } from './scaleState';
 import type { Swiper as SwiperInstance } from 'swiper/types';
+import { pageAt, type PageController } from './PageController';
 import type { ScaleStateController, ZoomTarget } from './ScaleStateController';
 
 /** Each page is this much wider than the screen, so neighbours stand apart while swiping. */
@@ -25,20 +27,24 @@ export interface PicturePagerProps {
   readonly screenSize: ScreenSize;
   readonly background: string;
   readonly controller: ScaleStateController;
+  readonly pageController: PageController;
+  /** Called once the pages have settled. */
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
 }
 
 /** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
-export function PicturePager({ pictures, initialIndex, screenSize, background, controller, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export function PicturePager({ pictures, initialIndex, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTap = useRef(onTap);
+  const swiperRef = useRef<SwiperInstance | null>(null);
   useEffect(() => {
     latestTap.current = onTap;
   });
   useEffect(() => () => clearTapTimer(tapTimer), []);
+  useArrowKeys(swiperRef);
 
   return (
     <Swiper
@@ -50,9 +56,17 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
       centeredSlides
       initialSlide={initialIndex}
       style={{ position: 'absolute', inset: 0, background }}
-      onSwiper={(swiper) => controller.attach(swiperZoomTarget(swiper))}
-      onDestroy={() => controller.detach()}
-      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+      onSwiper={(swiper) => {
+        swiperRef.current = swiper;
+        controller.attach(swiperZoomTarget(swiper));
+        pageController.attach(() => livePage(swiper));
+      }}
+      onDestroy={() => {
+        swiperRef.current = null;
+        controller.detach();
+        pageController.detach();
+      }}
+      onTransitionEnd={(swiper) => onPageChanged(swiper.activeIndex)}
       onZoomChange={(_swiper, scale) => controller.onZoomChange(scale)}
       onTap={() => {
         clearTapTimer(tapTimer);
@@ -68,9 +82,22 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
     >
       {pictures.map((picture, index) => {
         const natural = naturalSizes.get(index);
+        const laidOut = natural === undefined ? undefined : containedSize(natural, screenSize);
         return (
           <SwiperSlide key={index} virtualIndex={index} data-index={index}>
-            <div className="swiper-zoom-container" style={{ viewTransitionName: transitionName(String(index)) }} data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}>
+            <div
+              className="swiper-zoom-container"
+              // a box of the screen's size, centred in the page; the pager clips what reaches past it
+              style={{
+                position: 'absolute',
+                width: screenSize.width,
+                height: screenSize.height,
+                left: `calc(50% - ${screenSize.width / 2}px)`,
+                top: `calc(50% - ${screenSize.height / 2}px)`,
+                viewTransitionName: transitionName(String(index)),
+              }}
+              data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}
+            >
               {broken.has(index) ? (
                 <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
               ) : (
@@ -84,7 +111,7 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
                     setNaturalSizes((sizes) => new Map(sizes).set(index, { width, height }));
                   }}
                   onError={() => setBroken((set) => new Set(set).add(index))}
-                  style={{ maxWidth: `${100 / VIEWPORT_FRACTION}%`, maxHeight: '100%' }}
+                  style={laidOut === undefined ? undefined : { width: laidOut.width, height: laidOut.height }}
                 />
               )}
             </div>
@@ -95,9 +122,34 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
   );
 }
 
+/** Left and right change the picture while the pager is on screen and the keys are not a dialog's or a field's. */
+function useArrowKeys(swiperRef: RefObject<SwiperInstance | null>): void {
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent): void => {
+      const swiper = swiperRef.current;
+      if (swiper === null || event.defaultPrevented || (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight')) return;
+      const target = event.target instanceof HTMLElement ? event.target : null;
+      if (target !== null && (target.isContentEditable || target.closest('input, textarea, select, [role="dialog"]') !== null)) return;
+      // hidden under the crop mode or a covering screen
+      if (!swiper.el.checkVisibility()) return;
+      event.preventDefault();
+      if (event.key === 'ArrowRight') swiper.slideNext();
+      else swiper.slidePrev();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [swiperRef]);
+}
+
 function clearTapTimer(timer: { current: ReturnType<typeof setTimeout> | null }): void {
   if (timer.current !== null) clearTimeout(timer.current);
   timer.current = null;
+}
+
+/** Where the pages stand now, also while they settle after a swipe. */
+function livePage(swiper: SwiperInstance): number {
+  const translate = new DOMMatrix(getComputedStyle(swiper.wrapperEl).transform).m41;
+  return pageAt(translate, swiper.snapGrid);
 }
 
 function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
@@ -105,16 +157,16 @@ function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
     zoomTo: (ratio) => swiper.zoom.in(ratio),
     reset: () => swiper.zoom.out(),
     coveringRatio: () => {
-      const slide = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active');
-      const picture = slide?.querySelector('img');
-      if (slide == null || picture == null) return null;
+      const box = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
+      const picture = box?.querySelector('img');
+      if (box == null || picture == null) return null;
       // unscaled sizes: the layout box, not the transformed one
       const pictureWidth = picture.getBoundingClientRect().width / swiper.zoom.scale;
       const pictureHeight = picture.getBoundingClientRect().height / swiper.zoom.scale;
       if (pictureWidth === 0 || pictureHeight === 0) return null;
-      // the picture is laid out at the screen's width inside its wider page
-      const page = slide.getBoundingClientRect();
-      return Math.max(page.width / VIEWPORT_FRACTION / pictureWidth, page.height / pictureHeight);
+      // covering the screen-sized box the picture is contained in
+      const screen = box.getBoundingClientRect();
+      return Math.max(screen.width / pictureWidth, screen.height / pictureHeight);
     },
   };
 }

@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
-import { overridePlatformKind, type PlatformKind } from '../../platform/platformKind';
-import { AppConfigContext } from '../../shell/AppConfigContext';
-import { buildAppConfig } from '../../shell/startup/buildAppConfig';
+import { setPlatformKind, type PlatformKind } from '../../platform/platformKind';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { PictureViewerPage } from './PictureViewerPage';
 
 const config = buildAppConfig();
@@ -13,7 +13,6 @@ const gallery = GeneratedAppDefinition.galleries[0];
 
 afterEach(() => {
   cleanup();
-  overridePlatformKind(null);
 });
 
 describe('PictureViewerPage overlay', () => {
@@ -22,7 +21,7 @@ describe('PictureViewerPage overlay', () => {
     ['web', ['Zoom', 'Share', 'SET AS WALLPAPER']],
     ['ios', ['Zoom', 'Share']],
   ])('on %s it holds %j, top to bottom', (kind, buttons) => {
-    overridePlatformKind(kind);
+    setPlatformKind(kind);
     const navigator = new Navigator(new Map([['/viewer', () => <PictureViewerPage startIndex={2} pictures={gallery.pictures.pictures} activity={gallery} />]]), '/viewer');
     render(
       <AppConfigContext.Provider value={config}>

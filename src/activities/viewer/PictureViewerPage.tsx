@@ -1,16 +1,19 @@
 import { Fab, ThemeProvider } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
+import { useEscapeHandler } from '../../platform/escapeKey';
+import { FocusScope } from '../../platform/FocusScope';
 import { Icon } from '../../platform/Icon';
+import { useRoute } from '../../platform/NavigatorView';
 import { platformKind } from '../../platform/platformKind';
 import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';
 import { BannerArea } from '../../services/ads/BannerArea';
-import { useAppConfig } from '../../shell/AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { TOOLBAR_HEIGHT } from '../../shell/appbar/barMetrics';
 import { AppBarTitle, BackButton, LeadingSlot } from '../../shell/frame/FrameAppBar';
 import { useHolderState } from '../../platform/holderBindings';
@@ -22,6 +25,7 @@ import { CropModeBody } from '../wallpaper/CropModeBody';
 import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { WallpaperImageModels, WallpaperScope } from '../wallpaper/WallpaperScope';
 import { WallpaperImageLoading, WallpaperImageReady } from '../wallpaper/WallpaperImageState';
+import { PageController } from './PageController';
 import { PicturePager } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 
@@ -51,7 +55,16 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [currentIndex, setCurrentIndex] = useState(startIndex);
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
+  const [pageController] = useState(() => new PageController(startIndex));
   const title = pictures[currentIndex]?.title ?? '';
+  const { isCurrent } = useRoute();
+  // Escape leaves a zoom before it leaves the viewer
+  const zoomOut = useCallback((): boolean => {
+    if (scaleStates.state === 'initial') return false;
+    scaleStates.setScaleState('initial');
+    return true;
+  }, [scaleStates]);
+  useEscapeHandler(zoomOut, isCurrent);
 
   const viewing = (overPictures?: ReactNode): ReactNode => (
     <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
@@ -62,6 +75,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         screenSize={screenSize}
         background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
         controller={scaleStates}
+        pageController={pageController}
         onPageChanged={setCurrentIndex}
         onTap={() => setOverlayVisible((visible) => !visible)}
       />
@@ -72,13 +86,12 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
             sx={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
               setOverlayVisible(false);
-              // covering is measured in the page as it is laid out without the app bar
-              requestAnimationFrame(() => scaleStates.setScaleState('covering'));
+              scaleStates.setScaleState('covering');
             }}
           >
             <Icon font="material" code={ZOOM_ICON} />
           </Fab>
-          <ShareButton pictures={pictures} currentIndex={currentIndex} />
+          <ShareButton pictures={pictures} pageController={pageController} />
           {platformKind() !== 'ios' && <SetWallpaperButton image={pictures[currentIndex].image} />}
         </div>
       )}
@@ -97,26 +110,39 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
 
 /** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
 function ViewerBody({ view }: { view: ViewerView }): ReactNode {
-  const state = useHolderState(WallpaperImageModels.use());
+  const imageModel = WallpaperImageModels.use();
+  const state = useHolderState(imageModel);
   const [cropController] = useState(() => new CropController());
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
   // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
   const cropping = state instanceof WallpaperImageReady;
+  const { isCurrent } = useRoute();
+  // Escape in crop mode is its cancel
+  const cancelCrop = useCallback((): boolean => {
+    imageModel.cancelCrop();
+    return true;
+  }, [imageModel]);
+  useEscapeHandler(cancelCrop, cropping && isCurrent);
   return (
     <>
       <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
-        {view.viewing(
-          state instanceof WallpaperImageLoading && (
-            <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-              <Spinner strokeWidth={4} />
-            </div>
-          ),
-        )}
+        {/* back from crop mode, the focus returns to the control that started it */}
+        <FocusScope active={!cropping} takeFocusOnOpen={false}>
+          {view.viewing(
+            state instanceof WallpaperImageLoading && (
+              <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
+                <Spinner label="Preparing the wallpaper" strokeWidth={4} />
+              </div>
+            ),
+          )}
+        </FocusScope>
       </div>
       {cropping && (
-        <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
-          <CropModeBody controller={cropController} bytes={state.bytes} />
-        </ViewerFrame>
+        <FocusScope active>
+          <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
+            <CropModeBody controller={cropController} bytes={state.bytes} />
+          </ViewerFrame>
+        </FocusScope>
       )}
     </>
   );

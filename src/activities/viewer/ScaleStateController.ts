@@ -4,7 +4,7 @@ import { nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
 export interface ZoomTarget {
   zoomTo(ratio: number): void;
   reset(): void;
-  /** The zoom at which the shown picture covers its page; null while the picture is not laid out. */
+  /** The zoom at which the shown picture covers the screen size it is laid out at; null while it is not laid out. */
   coveringRatio(): number | null;
 }
 

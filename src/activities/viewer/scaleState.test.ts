@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { containedSize, coveringRatio, maxRatio, nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
+import { containedSize } from '../../platform/containedSize';
+import { coveringRatio, maxRatio, nextScaleState, scaleStateOf, type ScaleState } from './scaleState';
 
 describe('scale states', () => {
   it.each<[ScaleState, ScaleState]>([

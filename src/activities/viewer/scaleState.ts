@@ -8,12 +8,6 @@ export function nextScaleState(state: ScaleState): ScaleState {
   return state === 'initial' ? 'covering' : 'initial';
 }
 
-/** The picture's size when contained in the page. */
-export function containedSize(picture: ScreenSize, page: ScreenSize): ScreenSize {
-  const scale = Math.min(page.width / picture.width, page.height / picture.height);
-  return { width: picture.width * scale, height: picture.height * scale };
-}
-
 /** The zoom, relative to the contained picture, at which the picture covers the page. */
 export function coveringRatio(picture: ScreenSize, page: ScreenSize): number {
   const contain = Math.min(page.width / picture.width, page.height / picture.height);

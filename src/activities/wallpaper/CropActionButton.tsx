@@ -2,7 +2,6 @@ import { Fab } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Icon } from '../../platform/Icon';
 import type { CropController } from './CropController';
-import { WallpaperImageLoading } from './WallpaperImageState';
 import { WallpaperImageModels } from './WallpaperScope';
 
 /** Starts the crop; the viewer shows its spinner until the cropped file is saved. */
@@ -14,10 +13,7 @@ export function CropActionButton({ controller }: { controller: CropController })
         variant="extended"
         color="secondary"
         style={{ viewTransitionName: 'crop', pointerEvents: 'auto' }}
-        onClick={() => {
-          model.emit(new WallpaperImageLoading());
-          void controller.crop();
-        }}
+        onClick={() => void model.crop(controller)}
       >
         <Icon font="material" code={0xe1a3} />
         <span style={{ marginLeft: 8 }}>Crop and set as wallpaper</span>

@@ -1,5 +1,5 @@
 import type { Area } from './cropArea';
-import { cropInWorker, type Cropper } from './cropInWorker';
+import { cropper } from './cropInWorker';
 
 /** What the bound crop editor shows when the crop is asked for. */
 export interface CropJob {
@@ -7,14 +7,11 @@ export interface CropJob {
   /** The crop box in fractions of the picture; null while the editor has not laid one out. */
   readonly box: Area | null;
   readonly aspect: number;
-  readonly onCropped: (bytes: Uint8Array) => Promise<void>;
 }
 
 /** Lets a button outside the crop editor ask it to crop. */
 export class CropController {
   private editor: (() => CropJob) | null = null;
-
-  constructor(private readonly cropper: Cropper = cropInWorker) {}
 
   /** Binds the editor; the answer unbinds it. */
   bind(editor: () => CropJob): () => void {
@@ -25,13 +22,12 @@ export class CropController {
   }
 
   /**
-   * Crops what the editor shows at the call; the result reaches the editor's callback even when the
-   * editor has gone meanwhile (the viewer leaves crop mode as soon as the crop starts).
+   * Crops what the editor shows at the call and answers the cropped bytes, also when the editor has
+   * gone meanwhile (the viewer leaves crop mode as soon as the crop starts).
    */
-  async crop(): Promise<void> {
+  async crop(): Promise<Uint8Array> {
     if (this.editor === null) throw new Error('No crop editor is bound to this controller');
     const job = this.editor();
-    const bytes = await this.cropper(job.bytes, job.box, job.aspect);
-    await job.onCropped(bytes);
+    return cropper()(job.bytes, job.box, job.aspect);
   }
 }

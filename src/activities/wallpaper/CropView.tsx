@@ -1,14 +1,15 @@
 import { Box } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
+import { containedSize } from '../../platform/containedSize';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
-import { prepareCrop } from './cropInWorker';
-import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
+import { prepareCrop, releaseCrop } from './cropInWorker';
+import { useWallpaperTheme } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
@@ -16,12 +17,6 @@ const HANDLE_RADIUS = 13;
 interface Size {
   readonly width: number;
   readonly height: number;
-}
-
-/** The picture contained in `box`. */
-function containedSize(picture: Size, box: Size): Size {
-  const scale = Math.min(box.width / picture.width, box.height / picture.height);
-  return { width: picture.width * scale, height: picture.height * scale };
 }
 
 function useObjectUrl(bytes: Uint8Array): string | null {
@@ -46,13 +41,24 @@ function useElementSize(ref: React.RefObject<HTMLElement | null>): Size | null {
   return size;
 }
 
+/** The largest box of `aspect` inside the picture, centred, in percent of the picture. */
+function initialPercentCrop(picture: Size, aspect: number): PercentCrop {
+  const start = initialCropArea(picture.width, picture.height, aspect);
+  return {
+    unit: '%',
+    x: (start.x / picture.width) * 100,
+    y: (start.y / picture.height) * 100,
+    width: (start.width / picture.width) * 100,
+    height: (start.height / picture.height) * 100,
+  };
+}
+
 function toFraction(crop: PercentCrop): Area {
   return { x: crop.x / 100, y: crop.y / 100, width: crop.width / 100, height: crop.height / 100 };
 }
 
 /** The crop editor between two dark bars: the picture over white, a crop box of the screen's aspect ratio. */
 export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
-  const model = WallpaperImageModels.use();
   const theme = useWallpaperTheme();
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
@@ -60,19 +66,28 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
   const [picture, setPicture] = useState<Size | null>(null);
-  const [crop, setCrop] = useState<PercentCrop | null>(null);
+  const [moved, setMoved] = useState<PercentCrop | null>(null);
+  // a new screen shape starts again from the initial box of its aspect ratio
+  const [boxAspect, setBoxAspect] = useState(aspect);
+  if (boxAspect !== aspect) {
+    setBoxAspect(aspect);
+    setMoved(null);
+  }
+  const crop = useMemo(() => moved ?? (picture && initialPercentCrop(picture, aspect)), [moved, picture, aspect]);
 
-  useEffect(() => prepareCrop(bytes), [bytes]);
+  // the decoded picture is large: it is kept only while the crop mode shows it
+  useEffect(() => {
+    prepareCrop(bytes);
+    return releaseCrop;
+  }, [bytes]);
   useEffect(
-    () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect, onCropped: (cropped) => model.saveCrop(cropped) })),
-    [controller, bytes, crop, aspect, model],
+    () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
+    [controller, bytes, crop, aspect],
   );
 
   const onLoad = (image: HTMLImageElement): void => {
-    const natural = { width: image.naturalWidth, height: image.naturalHeight };
-    const start = initialCropArea(natural.width, natural.height, aspect);
-    setPicture(natural);
-    setCrop({ unit: '%', x: (start.x / natural.width) * 100, y: (start.y / natural.height) * 100, width: (start.width / natural.width) * 100, height: (start.height / natural.height) * 100 });
+    setPicture({ width: image.naturalWidth, height: image.naturalHeight });
+    setMoved(null);
   };
 
   // the picture keeps a handle's radius from the edges, so the corner handle is never cut off
@@ -100,7 +115,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
             crop={crop ?? undefined}
             aspect={aspect}
             keepSelection
-            onChange={(_pixels, percent) => setCrop(percent)}
+            onChange={(_pixels, percent) => setMoved(percent)}
             renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
             style={{ visibility: shown ? 'visible' : 'hidden' }}
           >

@@ -1,5 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LocalFile } from '../../platform/files';
+import { describe, expect, it, vi } from 'vitest';
+import { LocalFile, MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
 import { fakeWallpaperService, type WallpaperCall } from '../../platform/wallpaperService';
 import { SetWallpaperModel } from './SetWallpaperModel';
@@ -7,16 +7,9 @@ import { SetWallpaperDone, SetWallpaperFailed, SetWallpaperInProgress, type SetW
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const file = new LocalFile('/tmp/cropped_image.jpg');
-let release = (): void => undefined;
-
-afterEach(() => {
-  release();
-  setDebugPrint((message) => console.log(message));
-});
 
 function setUp(answer: (call: WallpaperCall) => number | Promise<number>): { model: SetWallpaperModel; calls: WallpaperCall[]; states: SetWallpaperState[]; printed: string[] } {
   const service = fakeWallpaperService(answer);
-  release = service.release;
   const printed: string[] = [];
   setDebugPrint((message) => printed.push(message));
   const model = new SetWallpaperModel();
@@ -87,9 +80,27 @@ describe('SetWallpaperModel.run', () => {
   });
 });
 
+describe('SetWallpaperModel in a browser, which cannot set the wallpaper', () => {
+  it.each<WallpaperLocation>(['homeScreen', 'lockScreen', 'both'])('%s says the picture was saved, naming its file once', async (location) => {
+    const files = new MemoryFileSystem('/tmp');
+    setFileSystem(files);
+    await files.writeAsBytes(file.path, new Uint8Array([0xff, 0xd8, 0xff]));
+    const downloads: string[] = [];
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
+      downloads.push(this.download);
+    });
+    const model = new SetWallpaperModel();
+    const states: SetWallpaperState[] = [];
+    model.subscribe((s) => states.push(s));
+    await model.run(file, location);
+    expect(states).toEqual([new SetWallpaperInProgress(), new SetWallpaperDone('Saved cropped_image.jpg')]);
+    expect(downloads).toEqual(['cropped_image.jpg']);
+  });
+});
+
 describe('SetWallpaperModel.applyToLocation', () => {
   it('rejects a location it does not know', async () => {
-    const model = new SetWallpaperModel(async () => 1);
+    const model = new SetWallpaperModel();
     await expect(model.applyToLocation('desktop' as WallpaperLocation, file.path, async () => 1)).rejects.toThrow('Unknown wallpaper location: desktop');
   });
 });

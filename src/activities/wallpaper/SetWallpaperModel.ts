@@ -2,7 +2,7 @@ import { failureText, FormatError } from '../../platform/failures';
 import type { LocalFile } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
 import { StateHolder } from '../../platform/StateHolder';
-import { WallpaperSetter, type SetFromFile } from '../../platform/wallpaperService';
+import { wallpaperService, type SetFromFile } from '../../platform/wallpaperService';
 import type { WallpaperLocation } from './WallpaperLocation';
 import {
   SET_WALLPAPER_ERROR,
@@ -17,13 +17,9 @@ import {
 const HOME_SCREEN = 1;
 const LOCK_SCREEN = 2;
 
-function resultText(answer: number): string {
-  return answer < 1 ? SET_WALLPAPER_ERROR : WALLPAPER_SET;
-}
-
 /** Hands the cropped file to the wallpaper service and holds the outcome. */
 export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
-  constructor(private readonly setter: SetFromFile = WallpaperSetter.setFromFile) {
+  constructor() {
     super(new SetWallpaperIdle());
   }
 
@@ -36,7 +32,7 @@ export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
 
   async applyFile(file: LocalFile, location: WallpaperLocation): Promise<string> {
     try {
-      return await this.applyToLocation(location, file.path, this.setter);
+      return await this.applyToLocation(location, file.path, wallpaperService().setFromFile);
     } catch (error) {
       debugPrint(failureText(error));
       return SET_WALLPAPER_ERROR;
@@ -46,15 +42,21 @@ export class SetWallpaperModel extends StateHolder<SetWallpaperState> {
   async applyToLocation(location: WallpaperLocation, filePath: string, setter: SetFromFile): Promise<string> {
     switch (location) {
       case 'homeScreen':
-        return resultText(await setter(filePath, HOME_SCREEN));
+        return this.resultText(await setter(filePath, HOME_SCREEN), filePath);
       case 'lockScreen':
-        return resultText(await setter(filePath, LOCK_SCREEN));
+        return this.resultText(await setter(filePath, LOCK_SCREEN), filePath);
       case 'both':
         // only the lock screen's answer decides
         await setter(filePath, HOME_SCREEN);
-        return resultText(await setter(filePath, LOCK_SCREEN));
+        return this.resultText(await setter(filePath, LOCK_SCREEN), filePath);
       default:
         throw new FormatError(`Unknown wallpaper location: ${String(location)}`);
     }
+  }
+
+  /** A success where the wallpaper cannot be set means the file was saved instead, and says so. */
+  private resultText(answer: number, filePath: string): string {
+    if (answer < 1) return SET_WALLPAPER_ERROR;
+    return wallpaperService().setsWallpaper ? WALLPAPER_SET : `Saved ${filePath.slice(filePath.lastIndexOf('/') + 1)}`;
   }
 }

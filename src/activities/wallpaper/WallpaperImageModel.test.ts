@@ -1,9 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle, type AssetBundle } from '../../platform/assetBundle';
 import { SocketError } from '../../platform/networkErrors';
-import { LocalFile, MemoryFileSystem } from '../../platform/files';
+import { LocalFile, MemoryFileSystem, setFileSystem } from '../../platform/files';
 import { setDebugPrint } from '../../platform/output';
+import { setPictureCheck } from '../../platform/pictureCheck';
+import { CropController } from './CropController';
+import { setCropper, type Cropper } from './cropInWorker';
 import { WallpaperImageModel } from './WallpaperImageModel';
 import {
   WallpaperImageCropped,
@@ -23,7 +26,9 @@ class NetworkImage {
 
 function setUp(check: (b: Uint8Array) => Promise<void> = async () => undefined): { model: WallpaperImageModel; files: MemoryFileSystem; states: WallpaperImageState[]; printed: string[] } {
   const files = new MemoryFileSystem('/cache');
-  const model = new WallpaperImageModel(() => files, check);
+  setFileSystem(files);
+  setPictureCheck(check);
+  const model = new WallpaperImageModel();
   const states: WallpaperImageState[] = [];
   model.subscribe((s) => states.push(s));
   const printed: string[] = [];
@@ -31,7 +36,6 @@ function setUp(check: (b: Uint8Array) => Promise<void> = async () => undefined):
   return { model, files, states, printed };
 }
 
-afterEach(() => setDebugPrint((m) => console.log(m)));
 
 describe('WallpaperImageModel.load', () => {
   it('loads the asset by its name and shows it for cropping', async () => {
@@ -62,6 +66,85 @@ describe('WallpaperImageModel.load', () => {
   });
 });
 
+/** An asset bundle whose answers the test hands out one by one, in any order. */
+function heldAssets(): { assets: AssetBundle; answer: (key: string, result: Uint8Array | Error) => void } {
+  const waiting = new Map<string, (result: Uint8Array | Error) => void>();
+  return {
+    assets: {
+      load: (key) =>
+        new Promise((resolve, reject) => waiting.set(key, (result) => (result instanceof Error ? reject(result) : resolve(result)))),
+    },
+    answer: (key, result) => waiting.get(key)?.(result),
+  };
+}
+
+describe('the latest press wins', () => {
+  const first = new AssetImage('downloaded_assets/gallery/first.jpg');
+  const last = new AssetImage('downloaded_assets/gallery/last.jpg');
+  const lastBytes = new Uint8Array([0xff, 0xd8, 0xff, 9]);
+
+  it.each<[string, Uint8Array | Error]>([
+    ['picture', bytes],
+    ['failure', new Error('Unable to load asset: first.jpg')],
+  ])('a %s of an earlier press that arrives last is dropped', async (_name, firstAnswer) => {
+    const { model, states } = setUp();
+    const { assets, answer } = heldAssets();
+    const loadingFirst = model.load(first, assets);
+    const loadingLast = model.load(last, assets);
+    answer(last.path, lastBytes);
+    await loadingLast;
+    answer(first.path, firstAnswer);
+    await loadingFirst;
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+    expect((model.state as WallpaperImageReady).bytes).toBe(lastBytes);
+  });
+
+  it('a crop still running when another picture is pressed saves nothing', async () => {
+    const { model, files, states } = setUp();
+    let finishCrop = (): void => undefined;
+    setCropper(() => new Promise((resolve) => (finishCrop = () => resolve(new Uint8Array([7])))));
+    const controller = new CropController();
+    controller.bind(() => ({ bytes, box: null, aspect: 0.5 }));
+    await model.load(first, new MemoryAssetBundle(new Map([[first.path, bytes]])));
+    const cropping = model.crop(controller);
+    await model.load(last, new MemoryAssetBundle(new Map([[last.path, lastBytes]])));
+    finishCrop();
+    await cropping;
+    expect(files.writes).toEqual([]);
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+  });
+});
+
+describe('WallpaperImageModel.crop', () => {
+  function cropping(cropper: Cropper): { model: WallpaperImageModel; files: MemoryFileSystem; states: WallpaperImageState[]; printed: string[]; controller: CropController } {
+    const set = setUp();
+    setCropper(cropper);
+    const controller = new CropController();
+    controller.bind(() => ({ bytes, box: null, aspect: 0.5 }));
+    return { ...set, controller };
+  }
+
+  it('shows the spinner while it crops, then names the saved file', async () => {
+    const { model, files, states, controller } = cropping(async () => new Uint8Array([4, 4]));
+    await model.crop(controller);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg'))]);
+    expect(files.files.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([4, 4]));
+  });
+
+  it('ends a failed crop with the load failure message and prints its cause', async () => {
+    const { model, files, states, printed, controller } = cropping(() => Promise.reject(new Error('Crop worker failed: its script did not load')));
+    await model.crop(controller);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageFailed('An error has occurred while trying to set wallpaper.')]);
+    expect(printed).toEqual(['Error: Crop worker failed: its script did not load']);
+    expect(files.writes).toEqual([]);
+  });
+
+  it('passes a fault of the program on', async () => {
+    const { model, controller } = cropping(() => Promise.reject(new TypeError('x is not a function')));
+    await expect(model.crop(controller)).rejects.toThrow(TypeError);
+  });
+});
+
 describe('WallpaperImageModel.saveCrop', () => {
   it('writes cropped_image.jpg in the temporary directory, every crop replacing the last', async () => {
     const { model, files, states } = setUp();
@@ -79,7 +162,8 @@ describe('WallpaperImageModel.saveCrop', () => {
     const slow = Object.assign(Object.create(files) as MemoryFileSystem, {
       writeAsBytes: (path: string, b: Uint8Array) => new Promise<LocalFile>((resolve) => (finishWrite = () => void files.writeAsBytes(path, b).then(resolve))),
     });
-    const model = new WallpaperImageModel(() => slow, async () => undefined);
+    setFileSystem(slow);
+    const model = new WallpaperImageModel();
     const saving = model.saveCrop(new Uint8Array([9]));
     await new Promise((r) => setTimeout(r, 0));
     expect(model.state).toEqual(new WallpaperImageIdle());
@@ -88,11 +172,13 @@ describe('WallpaperImageModel.saveCrop', () => {
     expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
   });
 
-  it('leaves the state as it was when the write fails, and fails the call', async () => {
+  it('ends the spinner with the load failure message when the write fails, and still fails the call for the crash reporter', async () => {
     const files = new MemoryFileSystem('/cache');
     const broken = Object.assign(Object.create(files) as MemoryFileSystem, { writeAsBytes: () => Promise.reject(new Error('disk full')) });
-    const model = new WallpaperImageModel(() => broken, async () => undefined);
+    setFileSystem(broken);
+    const model = new WallpaperImageModel();
+    model.emit(new WallpaperImageLoading());
     await expect(model.saveCrop(new Uint8Array([9]))).rejects.toThrow('disk full');
-    expect(model.state).toEqual(new WallpaperImageIdle());
+    expect(model.state).toEqual(new WallpaperImageFailed('An error has occurred while trying to set wallpaper.'));
   });
 });

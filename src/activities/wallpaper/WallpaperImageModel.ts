@@ -2,9 +2,11 @@ import { AssetImage } from '../../definition/Photo';
 import type { AssetBundle } from '../../platform/assetBundle';
 import { failureText, FormatError, isProgramError } from '../../platform/failures';
 import { SocketError } from '../../platform/networkErrors';
-import { fileSystem, type FileSystem } from '../../platform/files';
+import { fileSystem, type LocalFile } from '../../platform/files';
 import { debugPrint } from '../../platform/output';
+import { pictureCheck } from '../../platform/pictureCheck';
 import { StateHolder } from '../../platform/StateHolder';
+import type { CropController } from './CropController';
 import {
   WallpaperImageCropped,
   WallpaperImageFailed,
@@ -18,44 +20,67 @@ export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please
 export const LOAD_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
-/** Fails when the bytes are no picture the browser can draw. */
-export type PictureCheck = (bytes: Uint8Array) => Promise<void>;
-
-async function decodes(bytes: Uint8Array): Promise<void> {
-  const bitmap = await createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-  bitmap.close();
-}
-
-/** Prepares the viewer's picture as the wallpaper file: loads its bytes, then saves the cropped ones. */
+/**
+ * Prepares the viewer's picture as the wallpaper file: loads its bytes, then saves the cropped ones.
+ * Only the latest press counts: a load, crop or save that ends after a newer load has begun is dropped.
+ */
 export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
-  constructor(
-    private readonly files: () => FileSystem = fileSystem,
-    // a picture the crop editor could not draw would leave the user in an empty crop mode
-    private readonly checkPicture: PictureCheck = decodes,
-  ) {
+  private latestLoad = 0;
+
+  constructor() {
     super(new WallpaperImageIdle());
   }
 
   async load(image: object, assets: AssetBundle): Promise<void> {
+    const load = ++this.latestLoad;
     this.emit(new WallpaperImageLoading());
+    let bytes: Uint8Array;
     try {
       if (!(image instanceof AssetImage)) throw new FormatError(`Unknown ImageProvider type: ${image.constructor.name}`);
-      const bytes = await assets.load(image.path);
-      await this.checkPicture(bytes);
-      this.emit(new WallpaperImageReady(bytes));
+      bytes = await assets.load(image.path);
+      // a picture the crop editor could not draw would leave the user in an empty crop mode
+      await pictureCheck()(bytes);
     } catch (error) {
       if (isProgramError(error)) throw error;
-      this.emit(new WallpaperImageFailed(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
+      if (load === this.latestLoad) this.emit(new WallpaperImageFailed(error instanceof SocketError ? NETWORK_FAILURE_MESSAGE : LOAD_FAILURE_MESSAGE));
       debugPrint(failureText(error));
+      return;
     }
+    if (load === this.latestLoad) this.emit(new WallpaperImageReady(bytes));
   }
 
-  /** Writes the whole file before the state names it, so no half-written file is handed on. */
+  /** Crops what the editor shows and saves it; a crop that fails ends as a failed load, so the spinner stops. */
+  async crop(controller: CropController): Promise<void> {
+    const load = this.latestLoad;
+    this.emit(new WallpaperImageLoading());
+    let cropped: Uint8Array;
+    try {
+      cropped = await controller.crop();
+    } catch (error) {
+      if (isProgramError(error)) throw error;
+      if (load === this.latestLoad) this.emit(new WallpaperImageFailed(LOAD_FAILURE_MESSAGE));
+      debugPrint(failureText(error));
+      return;
+    }
+    if (load === this.latestLoad) await this.saveCrop(cropped);
+  }
+
+  /**
+   * Writes the whole file before the state names it, so no half-written file is handed on. A failed write
+   * ends the spinner and still goes on to the crash reporter.
+   */
   async saveCrop(bytes: Uint8Array): Promise<void> {
-    const files = this.files();
-    const directory = await files.temporaryDirectory();
-    const file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
-    this.emit(new WallpaperImageCropped(file));
+    const load = this.latestLoad;
+    const files = fileSystem();
+    let file: LocalFile;
+    try {
+      const directory = await files.temporaryDirectory();
+      file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+    } catch (error) {
+      if (load === this.latestLoad) this.emit(new WallpaperImageFailed(LOAD_FAILURE_MESSAGE));
+      throw error;
+    }
+    if (load === this.latestLoad) this.emit(new WallpaperImageCropped(file));
   }
 
   cancelCrop(): void {

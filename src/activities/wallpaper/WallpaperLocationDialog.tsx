@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { cssTextStyle, toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
@@ -38,14 +39,14 @@ export function WallpaperLocationDialog({ theme }: { theme: AppTheme }): ReactNo
       </DialogTitle>
       <List disablePadding>
         {rows.map((row) => (
-          <div key={row.location} style={{ paddingBottom: row.bottom }}>
-            <ListItemButton onClick={() => close(row.location)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
+          <li key={row.location} style={{ paddingBottom: row.bottom }}>
+            <ListItemButton className={FOCUS_RING} onClick={() => close(row.location)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
               <ListItemIcon sx={{ color: iconColor }}>
                 <Icon font="material" code={row.code} />
               </ListItemIcon>
               <ListItemText primary={row.label} />
             </ListItemButton>
-          </div>
+          </li>
         ))}
       </List>
     </Dialog>

@@ -4,7 +4,6 @@ import { buildAppTheme, buildColorScheme } from '../../definition/generatedTheme
 import { LocalFile } from '../../platform/files';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
-import { setDebugPrint } from '../../platform/output';
 import { fakeWallpaperService, type WallpaperCall } from '../../platform/wallpaperService';
 import { WallpaperImageCropped, WallpaperImageFailed } from './WallpaperImageState';
 import type { WallpaperImageModel } from './WallpaperImageModel';
@@ -12,19 +11,14 @@ import { WallpaperImageModels, WallpaperScope } from './WallpaperScope';
 
 const theme = buildAppTheme(buildColorScheme());
 const file = new LocalFile('/cache/cropped_image.jpg');
-let release = (): void => undefined;
 
 afterEach(() => {
   cleanup();
-  release();
-  setDebugPrint((m) => console.log(m));
 });
 
 /** A viewer-like page over a blank root, and the page's image model once it is shown. */
 function showPage(answer: (call: WallpaperCall) => number): { navigator: Navigator; model: () => WallpaperImageModel; calls: WallpaperCall[] } {
   const service = fakeWallpaperService(answer);
-  release = service.release;
-  setDebugPrint(() => undefined);
   let model: WallpaperImageModel | null = null;
   function Grab(): null {
     model = WallpaperImageModels.use();

@@ -1,58 +1,134 @@
+import { facility } from '../../platform/facility';
+import { failureText } from '../../platform/failures';
+import { debugPrint } from '../../platform/output';
 import type { Area } from './cropArea';
-import type { CropAnswer, CropRequest, DecodeRequest } from './cropWorker';
+import { cropBytesToJpeg } from './cropPicture';
+import type { CropRequest, WorkerAnswer, WorkerRequest } from './cropWorker';
 
 /** The browser's own default quality for JPEG. */
 export const JPEG_QUALITY = 0.92;
 
 export type Cropper = (bytes: Uint8Array, box: Area | null, aspect: number) => Promise<Uint8Array>;
 
-let worker: Worker | null = null;
-let nextId = 1;
-let nextSourceId = 1;
-const sourceIds = new WeakMap<Uint8Array, number>();
-const pending = new Map<number, { resolve: (bytes: Uint8Array) => void; reject: (error: Error) => void }>();
+/** Crops off the UI thread, keeping the picture of the current crop mode decoded in between. */
+export interface CropService {
+  /** Crops the box in fractions of the picture, or the initial area of `aspect` when null. */
+  readonly crop: Cropper;
+  /** Starts the worker and decodes the picture there ahead of its crop. */
+  readonly prepare: (bytes: Uint8Array) => void;
+  /** Lets the decoded picture go once the crops already asked for have ended. */
+  readonly release: () => void;
+}
 
-function cropWorker(): Worker {
-  if (worker !== null) return worker;
-  const started = new Worker(new URL('./cropWorker.ts', import.meta.url), { type: 'module', name: 'crop' });
-  started.addEventListener('message', (event: MessageEvent<CropAnswer>) => {
-    const answer = event.data;
-    const waiting = pending.get(answer.id);
-    pending.delete(answer.id);
-    if ('error' in answer) waiting?.reject(new Error(`Crop failed: ${answer.error}`));
-    else waiting?.resolve(answer.bytes);
-  });
-  started.addEventListener('error', (event) => {
-    // a worker that cannot run fails every crop given to it; the next crop starts a new one
-    for (const waiting of pending.values()) waiting.reject(new Error(`Crop worker failed: ${event.message}`));
+interface Waiting {
+  readonly request: CropRequest;
+  readonly resolve: (bytes: Uint8Array) => void;
+  readonly reject: (error: Error) => void;
+}
+
+/**
+ * Crops in a worker made by `start`. When no worker can start (no Worker, its script does not load
+ * or run), its crops and every later one are done by `cropHere` on this thread. A worker that fails
+ * once it has started fails the crops it holds, and the next crop starts a new one.
+ */
+export function workerCropService(start: () => Worker, cropHere: (request: CropRequest) => Promise<Uint8Array>): CropService {
+  let worker: Worker | null = null;
+  let cannotStart = false;
+  let nextId = 1;
+  let nextSourceId = 1;
+  const sourceIds = new WeakMap<Uint8Array, number>();
+  const pending = new Map<number, Waiting>();
+
+  const sourceId = (bytes: Uint8Array): number => {
+    let id = sourceIds.get(bytes);
+    if (id === undefined) {
+      id = nextSourceId++;
+      sourceIds.set(bytes, id);
+    }
+    return id;
+  };
+
+  const cropOnThisThread = (cause: string): void => {
+    cannotStart = true;
+    debugPrint(`Crop worker could not start (${cause}); cropping on the main thread`);
+    const waiting = [...pending.values()];
     pending.clear();
-    started.terminate();
-    worker = null;
-  });
-  worker = started;
-  return started;
+    for (const { request, resolve, reject } of waiting) cropHere(request).then(resolve, reject);
+  };
+
+  const running = (): Worker | null => {
+    if (worker !== null || cannotStart) return worker;
+    let started: Worker;
+    try {
+      started = start();
+    } catch (error) {
+      cropOnThisThread(failureText(error));
+      return null;
+    }
+    let ready = false;
+    started.addEventListener('message', (event: MessageEvent<WorkerAnswer>) => {
+      const answer = event.data;
+      if ('ready' in answer) {
+        ready = true;
+        return;
+      }
+      const waiting = pending.get(answer.id);
+      pending.delete(answer.id);
+      if ('error' in answer) waiting?.reject(new Error(`Crop failed: ${answer.error}`));
+      else waiting?.resolve(answer.bytes);
+    });
+    started.addEventListener('error', (event: Event) => {
+      // handled here: the crops it held end as failures the user is told of
+      event.preventDefault();
+      started.terminate();
+      worker = null;
+      const message = event instanceof ErrorEvent && event.message ? event.message : '';
+      if (!ready) {
+        cropOnThisThread(message || 'its script did not load');
+        return;
+      }
+      for (const waiting of pending.values()) waiting.reject(new Error(`Crop worker failed: ${message || 'it stopped without a message'}`));
+      pending.clear();
+    });
+    worker = started;
+    return started;
+  };
+
+  const post = (target: Worker, request: WorkerRequest): void => target.postMessage(request);
+
+  return {
+    crop: (bytes, box, aspect) =>
+      new Promise((resolve, reject) => {
+        const request: CropRequest = { kind: 'crop', id: nextId++, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY };
+        const target = running();
+        if (target === null) {
+          cropHere(request).then(resolve, reject);
+          return;
+        }
+        pending.set(request.id, { request, resolve, reject });
+        post(target, request);
+      }),
+    prepare: (bytes) => {
+      const target = running();
+      if (target !== null) post(target, { kind: 'decode', sourceId: sourceId(bytes), bytes });
+    },
+    release: () => {
+      if (worker !== null) post(worker, { kind: 'release' });
+    },
+  };
 }
 
-function sourceId(bytes: Uint8Array): number {
-  let id = sourceIds.get(bytes);
-  if (id === undefined) {
-    id = nextSourceId++;
-    sourceIds.set(bytes, id);
-  }
-  return id;
-}
+const service = workerCropService(
+  () => new Worker(new URL('./cropWorker.ts', import.meta.url), { type: 'module', name: 'crop' }),
+  (request) => cropBytesToJpeg(request.bytes, request.box, request.aspect, request.quality),
+);
 
-/** Starts the worker and decodes the picture there ahead of its crop. */
-export function prepareCrop(bytes: Uint8Array): void {
-  const request: DecodeRequest = { kind: 'decode', sourceId: sourceId(bytes), bytes };
-  cropWorker().postMessage(request);
-}
+export const cropInWorker: Cropper = service.crop;
+export const prepareCrop = service.prepare;
+export const releaseCrop = service.release;
 
-/** Crops off the UI thread: the box in fractions of the picture, or the initial area of `aspect` when null. */
-export const cropInWorker: Cropper = (bytes, box, aspect) =>
-  new Promise((resolve, reject) => {
-    const id = nextId++;
-    pending.set(id, { resolve, reject });
-    const request: CropRequest = { kind: 'crop', id, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY };
-    cropWorker().postMessage(request);
-  });
+const cropperFacility = facility<Cropper>(cropInWorker);
+
+/** The crop in use: the worker's, or a stand-in in tests. */
+export const cropper = cropperFacility.get;
+export const setCropper = cropperFacility.set;

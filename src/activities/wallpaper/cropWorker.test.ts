@@ -25,22 +25,41 @@ async function testPicture(): Promise<Uint8Array> {
   return new Uint8Array(await sharp(raw, { raw: { width: 300, height: 200, channels: 4 } }).png().toBuffer());
 }
 
-async function crop(bytes: Uint8Array, box: Area | null, aspect: number, predecode = false): Promise<{ bytes: Buffer } | { error: string }> {
-  const answer = await page.evaluate(
-    ({ picture, box, aspect, predecode }) =>
-      new Promise<{ bytes?: number[]; error?: string }>((resolve) => {
+type Answer = { bytes: Buffer } | { error: string };
+
+/** Posts `messages` to one new worker (picture bytes given as numbers) and answers its crops, by id. */
+async function run(messages: readonly object[], cropIds: readonly number[]): Promise<Answer[]> {
+  const answers = await page.evaluate(
+    ({ messages, cropIds }) =>
+      new Promise<{ id: number; bytes?: number[]; error?: string }[]>((resolve) => {
         const worker = new Worker('/cropWorker.js', { type: 'module' });
-        worker.onmessage = (event: MessageEvent<{ bytes?: Uint8Array; error?: string }>) => {
-          worker.terminate();
-          resolve({ bytes: event.data.bytes && [...event.data.bytes], error: event.data.error });
+        const got: { id: number; bytes?: number[]; error?: string }[] = [];
+        worker.onmessage = (event: MessageEvent<{ id?: number; bytes?: Uint8Array; error?: string }>) => {
+          if (event.data.id === undefined) return;
+          got.push({ id: event.data.id, bytes: event.data.bytes && [...event.data.bytes], error: event.data.error });
+          if (got.length === cropIds.length) {
+            worker.terminate();
+            resolve(got);
+          }
         };
-        const bytes = new Uint8Array(picture);
-        if (predecode) worker.postMessage({ kind: 'decode', sourceId: 1, bytes });
-        worker.postMessage({ kind: 'crop', id: 1, sourceId: 1, bytes, box, aspect, quality: 0.92 });
+        for (const message of messages as { bytes?: number[] }[]) {
+          worker.postMessage(message.bytes === undefined ? message : { ...message, bytes: new Uint8Array(message.bytes) });
+        }
       }),
-    { picture: [...bytes], box, aspect, predecode },
+    { messages: messages.map((m) => ('bytes' in m && m.bytes instanceof Uint8Array ? { ...m, bytes: [...m.bytes] } : m)), cropIds },
   );
-  return answer.error !== undefined ? { error: answer.error } : { bytes: Buffer.from(answer.bytes ?? []) };
+  return cropIds.map((id) => {
+    const answer = answers.find((a) => a.id === id);
+    if (answer === undefined) throw new Error(`no answer for crop ${id}`);
+    return answer.error !== undefined ? { error: answer.error } : { bytes: Buffer.from(answer.bytes ?? []) };
+  });
+}
+
+const cropMessage = (id: number, bytes: Uint8Array, box: Area | null, aspect: number) => ({ kind: 'crop', id, sourceId: 1, bytes, box, aspect, quality: 0.92 });
+
+async function crop(bytes: Uint8Array, box: Area | null, aspect: number, predecode = false): Promise<Answer> {
+  const decode = predecode ? [{ kind: 'decode', sourceId: 1, bytes }] : [];
+  return (await run([...decode, cropMessage(1, bytes, box, aspect)], [1]))[0];
 }
 
 async function pixel(jpeg: Buffer, x: number, y: number): Promise<number[]> {
@@ -94,5 +113,23 @@ describe('the crop worker', () => {
   it('answers an error for bytes that are no picture', async () => {
     const answer = await crop(new Uint8Array([1, 2, 3, 4]), null, 1);
     expect(answer).toEqual({ error: expect.stringContaining('Error') });
+  });
+
+  it('keeps the decoded picture only until it is released, yet finishes a crop asked for before', async () => {
+    const picture = await testPicture();
+    const nothing = new Uint8Array();
+    // a crop of the same source without bytes can only succeed from the picture the worker still holds
+    const [held, inFlight, afterRelease] = await run(
+      [
+        { kind: 'decode', sourceId: 1, bytes: picture },
+        cropMessage(1, nothing, null, 1),
+        cropMessage(2, nothing, null, 1),
+        { kind: 'release' },
+        cropMessage(3, nothing, null, 1),
+      ],
+      [1, 2, 3],
+    );
+    expect('bytes' in held && 'bytes' in inFlight).toBe(true);
+    expect(afterRelease).toEqual({ error: expect.stringContaining('Error') });
   });
 });

@@ -1,4 +1,5 @@
-import { initialCropArea, toPicturePixels, type Area } from './cropArea';
+import type { Area } from './cropArea';
+import { cropToJpeg, decodePicture } from './cropPicture';
 
 /** Decodes a picture ahead of its crop, while the user still moves the box. */
 export interface DecodeRequest {
@@ -18,51 +19,79 @@ export interface CropRequest {
   readonly quality: number;
 }
 
+/** Lets the decoded picture go once the crops already asked for have ended. */
+export interface ReleaseRequest {
+  readonly kind: 'release';
+}
+
+export type WorkerRequest = DecodeRequest | CropRequest | ReleaseRequest;
+
 export type CropAnswer = { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };
 
-// only the picture of the current crop mode is kept
-let decoded: { sourceId: number; bitmap: Promise<ImageBitmap> } | null = null;
+/** Sent once, when the worker's code has loaded and listens. */
+export interface ReadyAnswer {
+  readonly ready: true;
+}
 
-function decode(sourceId: number, bytes: Uint8Array): Promise<ImageBitmap> {
-  if (decoded?.sourceId === sourceId) return decoded.bitmap;
-  void decoded?.bitmap.then((old) => old.close(), () => undefined);
-  const bitmap = createImageBitmap(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-  const entry = { sourceId, bitmap };
+export type WorkerAnswer = ReadyAnswer | CropAnswer;
+
+interface Decoded {
+  readonly sourceId: number;
+  readonly bitmap: Promise<ImageBitmap>;
+  crops: number;
+  dropped: boolean;
+}
+
+// only the picture of the current crop mode is kept
+let decoded: Decoded | null = null;
+
+function closeWhenUnused(entry: Decoded): void {
+  if (entry.dropped && entry.crops === 0) void entry.bitmap.then((bitmap) => bitmap.close(), () => undefined);
+}
+
+function drop(entry: Decoded): void {
+  entry.dropped = true;
+  if (decoded === entry) decoded = null;
+  closeWhenUnused(entry);
+}
+
+function decode(sourceId: number, bytes: Uint8Array): Decoded {
+  if (decoded?.sourceId === sourceId) return decoded;
+  if (decoded !== null) drop(decoded);
+  const entry: Decoded = { sourceId, bitmap: decodePicture(bytes), crops: 0, dropped: false };
   decoded = entry;
-  bitmap.catch(() => {
+  entry.bitmap.catch(() => {
     if (decoded === entry) decoded = null;
   });
-  return bitmap;
+  return entry;
 }
 
-/** Cuts the box out of the picture at its own resolution, over white, and encodes it as JPEG. */
-async function cropToJpeg(request: CropRequest): Promise<Uint8Array> {
-  const bitmap = await decode(request.sourceId, request.bytes);
-  const box = request.box ?? fractionOf(initialCropArea(bitmap.width, bitmap.height, request.aspect), bitmap);
-  const pixels = toPicturePixels(box, bitmap.width, bitmap.height);
-  const canvas = new OffscreenCanvas(pixels.width, pixels.height);
-  const context = canvas.getContext('2d');
-  if (context === null) throw new Error('No 2d context on an OffscreenCanvas');
-  context.fillStyle = '#ffffff';
-  context.fillRect(0, 0, pixels.width, pixels.height);
-  context.drawImage(bitmap, pixels.x, pixels.y, pixels.width, pixels.height, 0, 0, pixels.width, pixels.height);
-  const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: request.quality });
-  return new Uint8Array(await blob.arrayBuffer());
+async function crop(request: CropRequest): Promise<Uint8Array> {
+  const entry = decode(request.sourceId, request.bytes);
+  entry.crops++;
+  try {
+    return await cropToJpeg(await entry.bitmap, request.box, request.aspect, request.quality);
+  } finally {
+    entry.crops--;
+    closeWhenUnused(entry);
+  }
 }
 
-function fractionOf(area: Area, size: { width: number; height: number }): Area {
-  return { x: area.x / size.width, y: area.y / size.height, width: area.width / size.width, height: area.height / size.height };
-}
-
-self.addEventListener('message', (event: MessageEvent<DecodeRequest | CropRequest>) => {
+self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
   const request = event.data;
-  if (request.kind === 'decode') {
-    // a picture that cannot be decoded fails its crop, which reports it
-    decode(request.sourceId, request.bytes).catch(() => undefined);
+  if (request.kind === 'release') {
+    if (decoded !== null) drop(decoded);
     return;
   }
-  cropToJpeg(request).then(
+  if (request.kind === 'decode') {
+    // a picture that cannot be decoded fails its crop, which reports it
+    decode(request.sourceId, request.bytes).bitmap.catch(() => undefined);
+    return;
+  }
+  crop(request).then(
     (bytes) => self.postMessage({ id: request.id, bytes } satisfies CropAnswer, { transfer: [bytes.buffer] }),
     (error: unknown) => self.postMessage({ id: request.id, error: String(error) } satisfies CropAnswer),
   );
 });
+
+self.postMessage({ ready: true } satisfies ReadyAnswer);

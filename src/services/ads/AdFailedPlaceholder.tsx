@@ -1,10 +1,11 @@
 import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { Icon } from '../../platform/Icon';
+import { nativeAdTextColor } from '../../platform/NativeAdView';
 
 /** What a native slot shows once its ad failed. */
 export function AdFailedPlaceholder(): ReactNode {
-  const color = useTheme().palette.secondary.main;
+  const color = nativeAdTextColor(useTheme());
   return (
     <div
       data-testid="ad-failed-placeholder"

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
-import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
+import type { ActivityOpenListener } from '../ActivityOpenListener';
 import { AdConsentHolder } from './AdConsentHolder';
-import type { BannerAdUnit } from './BannerAdUnit';
+import type { BannerAdUnit } from '../../definition/BannerAdUnit';
 import { shuffled } from './shuffled';
 
 /** Holds the banner units and picks one for a screen; as an open listener it never takes over. */

@@ -5,15 +5,15 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import { testAdFailures } from '../../platform/mobileAds';
 import { setDebugPrint } from '../../platform/output';
 import { BannerAdRegistry } from './BannerAdRegistry';
-import { BannerAdUnit } from './BannerAdUnit';
+import { BannerAdUnit } from '../../definition/BannerAdUnit';
 import { BannerArea } from './BannerArea';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 
 const gallery = GeneratedAppDefinition.galleries[0];
 const registry = BannerAdRegistry.instance;
 
 beforeEach(() => {
-  adsInit.finished = true;
+  adsInit.emit({ started: true, finished: true });
   registry.units.splice(0, registry.units.length, new BannerAdUnit('banner-1', false));
 });
 
@@ -38,7 +38,7 @@ describe('BannerArea', () => {
 
   it.each([
     ['the SDK has not finished', () => {
-      adsInit.finished = false;
+      adsInit.emit({ started: true, finished: false });
     }, gallery],
     ['the definition has no banner unit', () => {
       registry.units.length = 0;
@@ -57,11 +57,11 @@ describe('BannerArea', () => {
     expect(container.childElementCount).toBe(0);
   });
 
-  it('shows the banner at the first rebuild after the SDK finished', () => {
-    adsInit.finished = false;
-    const { rerender } = render(<BannerArea activity={gallery} />);
-    adsInit.finished = true;
-    act(() => rerender(<BannerArea activity={gallery} />));
+  it('shows the banner as soon as the SDK finished, with no other rebuild', () => {
+    adsInit.emit({ started: true, finished: false });
+    render(<BannerArea activity={gallery} />);
+    expect(screen.queryByTestId('banner-ad')).toBeNull();
+    act(() => adsInit.emit({ started: true, finished: true }));
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
   });
 

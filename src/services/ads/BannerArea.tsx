@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import { createHolderScope, useHolderState } from '../../platform/holderBindings';
+import { useAdsInitFinished } from '../../platform/mobileAdsStartup';
 import { StateHolder } from '../../platform/StateHolder';
 import { BannerAdRegistry } from './BannerAdRegistry';
 
@@ -19,6 +20,8 @@ const BannerAreaScope = createHolderScope<BannerAreaModel>('BannerAreaModel');
 function BannerAreaBody({ activity }: { activity: Activity }): ReactNode {
   const model = BannerAreaScope.use();
   useHolderState(model);
+  // a banner comes only once the SDK start finished
+  useAdsInitFinished();
   const banner = BannerAdRegistry.instance.pickBanner(activity);
   if (banner === null) return <div data-testid="banner-area" style={{ width: 0, height: 0 }} />;
   return (

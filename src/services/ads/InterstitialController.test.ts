@@ -7,9 +7,9 @@ import { removeLifecycleObserver } from '../../platform/lifecycle';
 import { mobileAds, setMobileAdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks, type MobileAdsSdk } from '../../platform/mobileAds';
 import { UsageReporter } from '../usage/UsageReporter';
 import { AdConsentHolder } from './AdConsentHolder';
-import { InterstitialAdUnit } from './InterstitialAdUnit';
+import { InterstitialAdUnit } from '../../definition/InterstitialAdUnit';
 import { InterstitialController } from './InterstitialController';
-import { adsInit } from './mobileAdsStartup';
+import { adsInit } from '../../platform/mobileAdsStartup';
 
 const MINUTE = 60_000;
 
@@ -79,7 +79,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
   loads = [];
   ads = [];
-  adsInit.finished = true;
+  adsInit.emit({ started: true, finished: true });
   const sdk: MobileAdsSdk = {
     ...realSdk,
     loadInterstitial: (unitId, request, callbacks) => loads.push({ unitId, nonPersonalizedAds: request.nonPersonalizedAds, callbacks }),
@@ -94,7 +94,6 @@ beforeEach(() => {
 
 afterEach(() => {
   removeLifecycleObserver(reporter);
-  setMobileAdsSdk(realSdk);
   vi.useRealTimers();
 });
 
@@ -167,7 +166,7 @@ describe('InterstitialController.onBeforeOpen', () => {
 
   it.each([
     ['the SDK has not finished starting', () => {
-      adsInit.finished = false;
+      adsInit.emit({ started: true, finished: false });
     }, gallery],
     ['the usage server switched interstitials off', () => {
       reporter.adsEnabled = false;

@@ -1,10 +1,10 @@
 import type { Activity } from '../../definition/Activity';
-import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
+import type { ActivityOpenListener } from '../ActivityOpenListener';
 import { randomIntBetween } from '../usage/randomIntBetween';
 import { UsageReporter } from '../usage/UsageReporter';
 import { AdConsentHolder } from './AdConsentHolder';
-import type { InterstitialAdUnit, InterstitialOwner } from './InterstitialAdUnit';
-import { adsInitFinished } from './mobileAdsStartup';
+import type { InterstitialAdUnit, InterstitialOwner } from '../../definition/InterstitialAdUnit';
+import { adsInitFinished } from '../../platform/mobileAdsStartup';
 
 /** Decides before an activity opens whether an interstitial comes first. */
 export class InterstitialController implements ActivityOpenListener, InterstitialOwner {
@@ -56,6 +56,10 @@ export class InterstitialController implements ActivityOpenListener, Interstitia
 
   onOpened(_activity: Activity): void {
     this.openCount += 1;
+  }
+
+  reportImpression(): void {
+    void UsageReporter.instance.reportAdShown();
   }
 
   runPendingContinuation(): void {

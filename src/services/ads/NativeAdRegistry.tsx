@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import { AdConsentHolder } from './AdConsentHolder';
 import { NativeAdSlot } from './NativeAdSlot';
-import type { NativeAdUnit } from './NativeAdUnit';
+import type { NativeAdUnit } from '../../definition/NativeAdUnit';
 import { shuffled } from './shuffled';
 
 /** Holds the native units and builds the slot of a native-ad card. */

@@ -1,5 +1,6 @@
-import { CircularProgress } from '@mui/material';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useAdsInitFinished } from '../../platform/mobileAdsStartup';
+import { Spinner } from '../../platform/Spinner';
 import { AdFailedPlaceholder } from './AdFailedPlaceholder';
 
 export type NativeAdViewBuilder = (onFailed: () => void, onLoaded: () => void) => ReactNode;
@@ -10,7 +11,11 @@ export function NativeAdSlot({ buildAdView, onFailed }: { buildAdView: NativeAdV
   const [failed, setFailed] = useState(false);
   const loadedNow = useRef(false);
   const cardFailed = useRef(onFailed);
-  cardFailed.current = onFailed;
+  useLayoutEffect(() => {
+    cardFailed.current = onFailed;
+  }, [onFailed]);
+  // the builder gives a view only once the SDK start finished
+  useAdsInitFinished();
   const handleLoaded = useCallback(() => {
     loadedNow.current = true;
     setLoaded(true);
@@ -29,7 +34,7 @@ export function NativeAdSlot({ buildAdView, onFailed }: { buildAdView: NativeAdV
         !loaded &&
         !failed && (
           <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress />
+            <Spinner label="Loading ad" strokeWidth={4} />
           </div>
         )
       )}

@@ -1,13 +1,10 @@
 import type { Activity } from '../../definition/Activity';
-import { preferences, type PreferenceStore } from '../../platform/preferences';
-import type { ActivityOpenListener } from '../../shell/launcher/ActivityOpenListener';
-
-let store: PreferenceStore | null = null;
+import { preferences } from '../../platform/preferences';
+import type { ActivityOpenListener } from '../ActivityOpenListener';
 
 /** The stored analytics switch; absent means on. */
 export async function readAnalyticsEnabled(): Promise<boolean> {
-  store ??= preferences();
-  return (await store.getBool('FIREBASE_ANALYTICS_ENABLED')) ?? true;
+  return (await preferences().getBool('FIREBASE_ANALYTICS_ENABLED')) ?? true;
 }
 
 /** Listens to activity opens for analytics; it never takes over an open. */
@@ -16,7 +13,7 @@ export class AnalyticsListener implements ActivityOpenListener {
 
   enabled = true;
 
-  private constructor() {
+  constructor() {
     void readAnalyticsEnabled().then((enabled) => {
       this.enabled = enabled;
     });

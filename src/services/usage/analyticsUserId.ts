@@ -1,8 +1,8 @@
 import type { AppConfig } from '../../definition/AppConfig';
-import { analyticsChannel } from '../../platform/analytics';
+import { analytics } from '../../platform/analytics';
 
 export async function setAnalyticsUserId(id: string): Promise<void> {
-  await analyticsChannel.invoke('userId', { userId: id });
+  await analytics().setUserId(id);
 }
 
 export async function applyAnalyticsUserId(config: AppConfig): Promise<void> {

@@ -5,7 +5,7 @@ import type { AboutActivity } from '../../definition/Activity';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme, TextThemeSlot } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 
 const gap = (height: number): ReactNode => <div style={{ height, flex: '0 0 auto' }} />;
 const flexGap = (weight: number): ReactNode => <div style={{ flex: `${weight} 1 0px` }} />;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { AboutActivity } from '../../definition/Activity';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { ActivityFrame } from '../frame/ActivityFrame';
 import { frameTheme } from '../frame/frameTheme';
 import { AboutContent } from './AboutContent';

@@ -5,8 +5,8 @@ import { SearchBarModel, SearchBarScope } from '../../activities/search/SearchBa
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
-import { AppConfigContext } from '../AppConfigContext';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { CollapsingAppBar } from './CollapsingAppBar';
 import { HeaderToolbarHeight } from './HeaderToolbarHeight';
 

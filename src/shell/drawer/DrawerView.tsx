@@ -3,8 +3,10 @@ import type { ReactNode } from 'react';
 import { DrawerDivider, DrawerItem, type DrawerConfig } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor, type Color } from '../../platform/color';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { DrawerTheme } from './drawerTheme';
 
@@ -44,7 +46,8 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         <div style={{ fontSize: 24, ...cssTextStyle(theme.headerTitleStyle) }}>{drawer.headerTitle}</div>
         <div style={{ fontSize: 16, ...cssTextStyle(theme.headerSubtitleStyle) }}>{drawer.headerSubtitle}</div>
       </div>
-      <List data-testid="drawer-items" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 }}>
+      {/* rows and dividers mixed: a plain container, not a list of items */}
+      <List component="div" data-testid="drawer-items" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 }}>
         {drawer.items.map((item, i) =>
           item instanceof DrawerItem ? (
             <DrawerRow
@@ -70,7 +73,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         title="About"
         onTap={() => {
           navigator.pop();
-          void navigator.pushNamed('/about');
+          openAbout(navigator);
         }}
       />
     </Drawer>
@@ -91,7 +94,7 @@ function DividerLine({ space, thickness, indent, color }: { space: number; thick
 
 function DrawerRow({ theme, font, icon, iconColor, title, onTap }: { theme: DrawerTheme; font: IconFont; icon: number; iconColor: Color; title: string; onTap: () => void }): ReactNode {
   return (
-    <ListItemButton onClick={onTap} sx={{ flex: '0 0 auto' }}>
+    <ListItemButton className={FOCUS_RING} onClick={onTap} sx={{ flex: '0 0 auto' }}>
       <ListItemIcon sx={{ minWidth: theme.iconSize + 5, marginRight: 2 }}>
         <Icon font={font} code={icon} size={theme.iconSize} color={cssColor(iconColor)} />
       </ListItemIcon>

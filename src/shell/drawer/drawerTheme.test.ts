@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { drawerTheme } from './drawerTheme';
 
 describe('drawerTheme', () => {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { useNavigator } from '../../platform/NavigatorView';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { drawerTheme } from './drawerTheme';
 import { DrawerView } from './DrawerView';
 

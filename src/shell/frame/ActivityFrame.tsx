@@ -6,10 +6,11 @@ import type { Activity } from '../../definition/Activity';
 import type { AppTheme } from '../../definition/theme';
 import { useHolderState } from '../../platform/holderBindings';
 import { BannerArea } from '../../services/ads/BannerArea';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from './CrossFade';
 import { FrameScaffold } from './FrameScaffold';
-import { barElevation, frameTheme, leadingButton } from './frameTheme';
+import { headerElevation } from '../appbar/headerElevation';
+import { frameTheme, leadingButton } from './frameTheme';
 import { useRateCheck } from './useRateCheck';
 
 function FrameBody({ activity, theme, children }: { activity: Activity; theme: AppTheme; children: ReactNode }): ReactNode {
@@ -25,7 +26,7 @@ function FrameBody({ activity, theme, children }: { activity: Activity; theme: A
         title={activity.title}
         titleStyle={theme.appBarTheme?.titleTextStyle}
         actions={activity.appBarActions}
-        elevation={barElevation(theme)}
+        elevation={headerElevation(theme)}
         onSearchText={(text) => search.search(text, config)}
       />
       <CrossFade

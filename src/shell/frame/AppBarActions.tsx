@@ -1,14 +1,9 @@
 import { IconButton, ListItemText, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../definition/AppBarAction';
-import type { Navigator } from '../../platform/Navigator';
 import { Icon } from '../../platform/Icon';
 import { useNavigator } from '../../platform/NavigatorView';
-
-/** The about page is pushed by name; it never goes through the launcher. */
-export function openAbout(navigator: Navigator): void {
-  void navigator.pushNamed('/about');
-}
+import { openAbout } from '../about/openAbout';
 
 /** The icon form of an action; "About" pushes "/about" on top of the current route. */
 export function AboutIconButton({ action, color }: { action: AppBarAction; color: string }): ReactNode {

@@ -4,7 +4,7 @@ import { ActivitySearchModel, ActivitySearchScope } from '../../activities/searc
 import { SearchBarModel, SearchBarScope } from '../../activities/search/SearchBarModel';
 import type { DashboardActivity } from '../../definition/Activity';
 import { BannerArea } from '../../services/ads/BannerArea';
-import { useAppConfig } from '../AppConfigContext';
+import { useAppConfig } from '../../definition/AppConfigContext';
 import { FrameScaffold } from './FrameScaffold';
 import { frameTheme } from './frameTheme';
 

@@ -86,9 +86,11 @@ export function BackButton({ color }: { color: string }): ReactNode {
 export function AppBarTitle({ testId, color, style, children }: { testId: string; color: string; style: TextStyle | undefined; children: ReactNode }): ReactNode {
   const mui = useTheme();
   return (
+    // the screen's focus lands on its title when it opens; a title is no control, so it draws no ring
     <h1
       data-testid={testId}
-      style={{ flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color, ...cssTextStyle(style) }}
+      tabIndex={-1}
+      style={{ outline: 'none', flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color, ...cssTextStyle(style) }}
     >
       {children}
     </h1>

@@ -3,7 +3,7 @@ import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition'
 import { AboutActivity, type Activity } from '../../definition/Activity';
 import { Navigator } from '../../platform/Navigator';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
-import type { ActivityOpenListener } from './ActivityOpenListener';
+import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { setPermissionFacility, type PermissionStatus } from './permissions';
 
 const log: string[] = [];

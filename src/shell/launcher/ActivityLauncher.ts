@@ -1,6 +1,6 @@
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
-import type { ActivityOpenListener } from './ActivityOpenListener';
+import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { permissions } from './permissions';
 
 export class ConcurrentModificationError extends Error {
@@ -36,7 +36,7 @@ export class ActivityLauncher {
   }
 
   /** Starts the open with a push of the activity's route; does not wait for it. */
-  async openActivity(activity: Activity, navigator: Navigator): Promise<void> {
+  async openFromList(navigator: Navigator, activity: Activity): Promise<void> {
     void this.open(activity, () => {
       void navigator.pushNamed(activity.route);
     });
@@ -45,11 +45,7 @@ export class ActivityLauncher {
   /** Closes the drawer (the top route), then opens the activity. */
   async openFromDrawer(navigator: Navigator, activity: Activity): Promise<void> {
     navigator.pop();
-    await this.openActivity(activity, navigator);
-  }
-
-  async openFromList(navigator: Navigator, activity: Activity): Promise<void> {
-    await this.openActivity(activity, navigator);
+    await this.openFromList(navigator, activity);
   }
 
   private proceed(activity: Activity, action: () => void): void {

@@ -43,9 +43,13 @@ describe('RatePrompt', () => {
 
   it.each([
     { key: 'rateApp_minimumDate', bad: 'soon', rewritten: String(T0 + DAY) },
+    { key: 'rateApp_minimumDate', bad: '9999999999999999', rewritten: String(T0 + DAY) },
     { key: 'rateApp_launches', bad: '1.5e3', rewritten: '1' },
+    { key: 'rateApp_launches', bad: '9999999999999999', rewritten: '1' },
+    { key: 'rateApp_launches', bad: '9007199254740991', rewritten: '1' },
+    { key: 'rateApp_launches', bad: '-3', rewritten: '1' },
     { key: 'rateApp_doNotOpenAgain', bad: 'maybe', rewritten: 'false' },
-  ])('treats a stored $key of "$bad" as absent and rewrites it', async ({ key, bad, rewritten }) => {
+  ])('treats a stored $key of "$bad" (not its type, or out of range) as absent and rewrites it', async ({ key, bad, rewritten }) => {
     const { store, prompt } = setup({ [key]: bad });
     await expect(prompt.init()).resolves.toBeUndefined();
     expect(store.raw.get(key)).toBe(rewritten);

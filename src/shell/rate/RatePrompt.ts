@@ -1,4 +1,4 @@
-import { PreferenceTypeError, type PreferenceStore } from '../../platform/preferences';
+import type { PreferenceStore } from '../../platform/preferences';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -17,23 +17,8 @@ export interface RateCondition {
   onEvent(event: RateEvent, counters: StoredCounters): Promise<void>;
 }
 
-/** A counter that is absent or not of its type counts as absent; a bad one is rewritten. */
-async function readInt(c: StoredCounters, key: string): Promise<number | null> {
-  try {
-    return await c.store.getInt(c.prefix + key);
-  } catch (error) {
-    if (error instanceof PreferenceTypeError) return null;
-    throw error;
-  }
-}
-
-async function readBool(c: StoredCounters, key: string): Promise<boolean | null> {
-  try {
-    return await c.store.getBool(c.prefix + key);
-  } catch (error) {
-    if (error instanceof PreferenceTypeError) return null;
-    throw error;
-  }
+function readInt(c: StoredCounters, key: string): Promise<number | null> {
+  return c.store.getInt(c.prefix + key);
 }
 
 /** Due once the stored minimum date has passed; the first start sets it `minDays` ahead. */
@@ -76,7 +61,10 @@ export class LaunchesCondition implements RateCondition {
   ) {}
 
   async load(c: StoredCounters): Promise<void> {
-    await this.setLaunches(c, ((await readInt(c, 'launches')) ?? 0) + 1);
+    const stored = await readInt(c, 'launches');
+    // a count below zero or at the top of the int range is no count; start again from none
+    const launches = stored !== null && stored >= 0 && stored < Number.MAX_SAFE_INTEGER ? stored : 0;
+    await this.setLaunches(c, launches + 1);
   }
 
   readonly isMet = (): boolean => this.launches >= this.minLaunches;
@@ -96,7 +84,7 @@ export class DoNotOpenAgainCondition implements RateCondition {
   private doNotOpenAgain = false;
 
   async load(c: StoredCounters): Promise<void> {
-    const stored = await readBool(c, 'doNotOpenAgain');
+    const stored = await c.store.getBool(`${c.prefix}doNotOpenAgain`);
     this.doNotOpenAgain = stored ?? false;
     if (stored === null) await c.store.setBool(`${c.prefix}doNotOpenAgain`, false);
   }
@@ -113,6 +101,7 @@ export class DoNotOpenAgainCondition implements RateCondition {
 /** Our rate-the-app facility: stored display conditions and the three answers of its dialog. */
 export class RatePrompt {
   private dialogOpen = false;
+  private dismissed = false;
 
   constructor(
     private readonly counters: StoredCounters,
@@ -123,14 +112,19 @@ export class RatePrompt {
     for (const condition of this.conditions) await condition.load(this.counters);
   }
 
-  /** All conditions hold and no rate dialog is open already. */
+  /** All conditions hold, no rate dialog is open already and none was closed unanswered in this run. */
   shouldOpenDialog(): boolean {
     const now = this.counters.now();
-    return !this.dialogOpen && this.conditions.every((c) => c.isMet(now));
+    return !this.dialogOpen && !this.dismissed && this.conditions.every((c) => c.isMet(now));
   }
 
   markDialogOpen(open: boolean): void {
     this.dialogOpen = open;
+  }
+
+  /** The dialog was closed without an answer: not again until the next launch; no counter changes. */
+  markDismissed(): void {
+    this.dismissed = true;
   }
 
   async callEvent(event: RateEvent): Promise<void> {

@@ -1,20 +1,14 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { makeAppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
 import { Navigator } from '../../platform/Navigator';
-import { MemoryPreferenceStore, preferences, setPreferenceStore } from '../../platform/preferences';
-import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
-import { buildAppConfig } from '../startup/buildAppConfig';
+import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/preferences';
+import { setUrlOpener, type UrlOpener } from '../../platform/urlOpener';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { RatePromptManager } from './RatePromptManager';
 
 const T0 = Date.UTC(2026, 0, 1);
 const DAY = 24 * 60 * 60 * 1000;
-const realStore = preferences();
-const realOpener = urlOpener();
-afterEach(() => {
-  setPreferenceStore(realStore);
-  setUrlOpener(realOpener);
-});
 
 function navigator(): Navigator {
   return new Navigator(new Map([['/', () => null]]), '/');
@@ -43,19 +37,23 @@ describe('RatePromptManager', () => {
     expect(store.raw.size).toBe(1);
   });
 
-  it('does not ask before its counters have loaded, and stays off when they fail to load', async () => {
+  it('does not ask before its counters have loaded, and stays off, printing why, when they fail to load', async () => {
     class FailingStore extends MemoryPreferenceStore {
       override getInt = (): Promise<number | null> => Promise.reject(new Error('disk'));
     }
     setPreferenceStore(new FailingStore());
+    const printed: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((m: unknown) => printed.push(String(m)));
     const manager = new RatePromptManager();
     const loading = manager.init(buildAppConfig(), () => T0);
     const n = navigator();
     manager.showIfDue(n);
-    await expect(loading).rejects.toThrow('disk');
+    // the failure ends here: nothing is left for the crash reporter
+    await expect(loading).resolves.toBeUndefined();
     manager.showIfDue(n);
     expect(manager.ready).toBe(false);
     expect(popups(n)).toHaveLength(0);
+    expect(printed).toEqual(['Error: disk']);
   });
 
   it('shows one dialog when due, however many frames ask, and opens the store page on "RATE"', async () => {
@@ -86,13 +84,15 @@ describe('RatePromptManager', () => {
     expect(opened.searchParams.get('id')).toBe('org.example.other');
   });
 
-  it('asks again after the dialog was closed without an answer', async () => {
-    const { manager } = await dueManager();
+  it('does not ask again in this run once the dialog was closed without an answer, and changes no counter', async () => {
+    const { manager, store } = await dueManager();
+    const counters = Object.fromEntries(store.raw);
     const n = navigator();
     manager.showIfDue(n);
     n.pop();
     await Promise.resolve();
     manager.showIfDue(n);
-    expect(popups(n)).toHaveLength(1);
+    expect(popups(n)).toHaveLength(0);
+    expect(Object.fromEntries(store.raw)).toEqual(counters);
   });
 });

@@ -1,7 +1,9 @@
 import type { AppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
 import { openExternalUrl } from '../../activities/dashboard/openExternalUrl';
+import { failureText } from '../../platform/failures';
 import type { Navigator } from '../../platform/Navigator';
+import { consolePrint } from '../../platform/output';
 import { preferences } from '../../platform/preferences';
 import { DaysCondition, DoNotOpenAgainCondition, LaunchesCondition, RatePrompt, type RateEvent } from './RatePrompt';
 import { RateDialog } from './RateDialog';
@@ -26,7 +28,7 @@ export class RatePromptManager {
     return RatePromptManager.singleton;
   }
 
-  /** Nothing waits for the stored counters to load; a failed load leaves the prompt off for this run. */
+  /** Nothing waits for the stored counters to load; a failed load is printed and leaves the prompt off for this run. */
   init(appConfig: AppConfig, now: () => number = Date.now): Promise<void> {
     this.config = appConfig.rateConfig;
     if (!this.config.enabled) return Promise.resolve();
@@ -36,9 +38,12 @@ export class RatePromptManager {
       new DoNotOpenAgainCondition(),
     ]);
     this.prompt = prompt;
-    return prompt.init().then(() => {
-      this.ready = true;
-    });
+    return prompt.init().then(
+      () => {
+        this.ready = true;
+      },
+      (error: unknown) => consolePrint(failureText(error)),
+    );
   }
 
   showIfDue(navigator: Navigator): void {
@@ -48,8 +53,10 @@ export class RatePromptManager {
     prompt.markDialogOpen(true);
     void navigator.push<RateEvent>(() => <RateDialog message={config.message} />, { kind: 'popup' }).then((answer) => {
       prompt.markDialogOpen(false);
-      // no answer: closed by the back key, so the conditions ask again later
-      if (answer === undefined) return;
+      if (answer === undefined) {
+        prompt.markDismissed();
+        return;
+      }
       if (answer === 'rate') void openExternalUrl(storePageUrl(config.storeAppId));
       void prompt.callEvent(answer);
     });

@@ -1,15 +1,15 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ActivityScreensContext, type ActivityScreens } from '../../definition/ActivityScreens';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { enabledSystemOverlays } from '../../platform/systemBars';
-import { AppConfigContext } from '../AppConfigContext';
-import { buildAppConfig } from '../startup/buildAppConfig';
 import { SplashScreen } from './SplashScreen';
 
-// the later screens' chunks would arrive after the test environment is gone
-vi.mock('../../platform/afterNextPaint', () => ({ afterNextPaint: () => undefined }));
+const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: () => null, AboutScreen: () => null, preload: () => Promise.resolve() };
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -30,7 +30,9 @@ describe('SplashScreen', () => {
     );
     const view = render(
       <AppConfigContext.Provider value={buildAppConfig()}>
-        <NavigatorView navigator={navigator} />
+        <ActivityScreensContext.Provider value={screens}>
+          <NavigatorView navigator={navigator} />
+        </ActivityScreensContext.Provider>
       </AppConfigContext.Provider>,
     );
     expect(view.getByTestId('splash')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
+import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
 import { loadFontsOf } from '../../platform/fonts';
@@ -13,8 +14,8 @@ import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { imagesLoaded } from '../../platform/imagesLoaded';
 import { reportUncaught } from '../../platform/guardedZone';
-import { useAppConfig } from '../AppConfigContext';
-import { preloadScreens } from '../screens';
+import { useAppConfig } from '../../definition/AppConfigContext';
+import { SPLASH_SPINNER_LABEL } from './bootSplash';
 import { startActivityPictures } from './startActivityPictures';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
@@ -31,6 +32,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const appConfig = useAppConfig();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
+  const { preload } = useActivityScreens();
 
   useEffect(() => {
     // While the splash waits: the later screens' code, the start activity's pictures decoded, and its
@@ -38,7 +40,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     let live = true;
     afterNextPaint(() =>
       afterNextPaint(() => {
-        void preloadScreens().then(() => {
+        void preload().then(() => {
           if (!live) return;
           navigator.prepare(target.route);
           whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
@@ -69,7 +71,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       subscription?.cancel();
       void setEnabledSystemOverlays(['top', 'bottom']);
     };
-  }, [config, target, navigator, appConfig]);
+  }, [config, target, navigator, appConfig, preload]);
 
   const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
@@ -97,7 +99,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           top: alignedOffset(alignment.y, size),
         }}
       >
-        <Spinner size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
+        <Spinner label={SPLASH_SPINNER_LABEL} size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img

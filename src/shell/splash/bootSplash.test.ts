@@ -52,6 +52,6 @@ describe('the splash drawn by the HTML', () => {
     expect(style).toContain('rgba(57, 118, 246, 1)');
     document.body.innerHTML = body;
     expect(document.querySelector('img')!.getAttribute('src')).toBe('/assets/logo.png');
-    expect(document.querySelectorAll('[role="progressbar"]')).toHaveLength(1);
+    expect([...document.querySelectorAll('[role="progressbar"]')].map((e) => e.getAttribute('aria-label'))).toEqual(['Loading']);
   });
 });

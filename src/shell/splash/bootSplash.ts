@@ -16,6 +16,9 @@ export interface ScreenColumn {
   readonly columnWidth: number;
 }
 
+/** What assistive technology announces for the splash's spinner. */
+export const SPLASH_SPINNER_LABEL = 'Loading';
+
 /** The toolkit's spinner box: a ring in a 44-unit square, its stroke scaled to the spinner's size. */
 const RING_BOX = 44;
 
@@ -54,7 +57,7 @@ export function bootSplash(splash: BootSplashContent, column: ScreenColumn): { s
   const ring = RING_BOX / 2;
   const body =
     `<div class="boot-splash" elementtiming="splash">` +
-    `<div id="boot-splash-spinner" class="boot-splash-spinner" role="progressbar">` +
+    `<div id="boot-splash-spinner" class="boot-splash-spinner" role="progressbar" aria-label="${SPLASH_SPINNER_LABEL}">` +
     `<svg viewBox="${ring} ${ring} ${RING_BOX} ${RING_BOX}" width="${size}" height="${size}" aria-hidden="true">` +
     `<circle cx="${RING_BOX}" cy="${RING_BOX}" r="${(RING_BOX - thickness) / 2}" fill="none" stroke-width="${thickness}"></circle></svg></div>` +
     `<img class="boot-splash-logo" src="/${splash.logoImage}" alt="" width="80" height="80" onerror="this.remove()">` +

@@ -1,0 +1,128 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { setDebugPrint } from '../../platform/output';
+import { workerCropService, type CropService } from './cropInWorker';
+import type { CropRequest, WorkerAnswer } from './cropWorker';
+
+/** Stands in for the crop worker: records what it is sent; the test makes it answer or fail. */
+class FakeWorker extends EventTarget {
+  readonly sent: { kind: string }[] = [];
+  terminated = false;
+
+  postMessage(message: { kind: string }): void {
+    this.sent.push(message);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  answer(data: WorkerAnswer): void {
+    this.dispatchEvent(new MessageEvent('message', { data }));
+  }
+
+  fail(event: Event): void {
+    this.dispatchEvent(event);
+  }
+
+  crops(): CropRequest[] {
+    return this.sent.filter((m): m is CropRequest => m.kind === 'crop');
+  }
+}
+
+const picture = new Uint8Array([1, 2, 3]);
+const here = new Uint8Array([8]);
+
+function setUp(start?: () => FakeWorker): { service: CropService; workers: FakeWorker[]; croppedHere: CropRequest[]; printed: string[] } {
+  const workers: FakeWorker[] = [];
+  const croppedHere: CropRequest[] = [];
+  const printed: string[] = [];
+  setDebugPrint((m) => printed.push(m));
+  const service = workerCropService(
+    () => {
+      const worker = start?.() ?? new FakeWorker();
+      workers.push(worker);
+      return worker as unknown as Worker;
+    },
+    async (request) => {
+      croppedHere.push(request);
+      return here;
+    },
+  );
+  return { service, workers, croppedHere, printed };
+}
+
+afterEach(() => setDebugPrint((m) => console.log(m)));
+
+describe('the crop service', () => {
+  it('answers the worker crop, keeping one worker for the picture it decoded ahead', async () => {
+    const { service, workers } = setUp();
+    service.prepare(picture);
+    const cropping = service.crop(picture, null, 0.5);
+    const [worker] = workers;
+    worker.answer({ ready: true });
+    const [request] = worker.crops();
+    worker.answer({ id: request.id, bytes: new Uint8Array([5]) });
+    expect(await cropping).toEqual(new Uint8Array([5]));
+    expect(workers).toHaveLength(1);
+    expect(worker.sent.map((m) => m.kind)).toEqual(['decode', 'crop']);
+    expect(worker.sent[0]).toMatchObject({ sourceId: request.sourceId });
+  });
+
+  it.each<[string, (worker: FakeWorker) => void, string]>([
+    ['its script does not load', (w) => w.fail(new Event('error', { cancelable: true })), 'its script did not load'],
+    ['its code throws while it loads', (w) => w.fail(new ErrorEvent('error', { message: 'Uncaught SyntaxError: x', cancelable: true })), 'Uncaught SyntaxError: x'],
+  ])('crops on this thread from then on when the worker fails before it is ready: %s', async (_name, fail, cause) => {
+    const { service, workers, croppedHere, printed } = setUp();
+    const first = service.crop(picture, null, 0.5);
+    fail(workers[0]);
+    expect(await first).toBe(here);
+    expect(await service.crop(picture, { x: 0, y: 0, width: 1, height: 0.5 }, 2)).toBe(here);
+    expect(workers).toHaveLength(1);
+    expect(workers[0].terminated).toBe(true);
+    expect(croppedHere.map((r) => r.aspect)).toEqual([0.5, 2]);
+    expect(printed).toEqual([`Crop worker could not start (${cause}); cropping on the main thread`]);
+  });
+
+  it('crops on this thread when no worker can be made at all', async () => {
+    const { service, croppedHere, printed } = setUp(() => {
+      throw new ReferenceError('Worker is not defined');
+    });
+    expect(await service.crop(picture, null, 0.5)).toBe(here);
+    expect(croppedHere).toHaveLength(1);
+    expect(printed[0]).toContain('ReferenceError: Worker is not defined');
+  });
+
+  it.each<[string, (worker: FakeWorker, id: number) => void, string]>([
+    ['answers an error', (w, id) => w.answer({ id, error: 'Error: This browser has no OffscreenCanvas to crop on' }), 'Crop failed: Error: This browser has no OffscreenCanvas to crop on'],
+    ['throws', (w) => w.fail(new ErrorEvent('error', { message: 'Uncaught Error: broke', cancelable: true })), 'Crop worker failed: Uncaught Error: broke'],
+    ['stops without a message', (w) => w.fail(new Event('error', { cancelable: true })), 'Crop worker failed: it stopped without a message'],
+  ])('fails the crop, naming the cause, when the started worker %s', async (_name, fail, message) => {
+    const { service, workers, croppedHere } = setUp();
+    const cropping = service.crop(picture, null, 0.5);
+    workers[0].answer({ ready: true });
+    fail(workers[0], workers[0].crops()[0].id);
+    await expect(cropping).rejects.toThrow(message);
+    expect(croppedHere).toEqual([]);
+  });
+
+  it('starts a new worker for the crop after one that failed', async () => {
+    const { service, workers } = setUp();
+    const failing = service.crop(picture, null, 0.5);
+    workers[0].answer({ ready: true });
+    workers[0].fail(new ErrorEvent('error', { message: 'Uncaught Error: broke', cancelable: true }));
+    await expect(failing).rejects.toThrow('broke');
+    void service.crop(picture, null, 0.5);
+    expect(workers).toHaveLength(2);
+    expect(workers[1].crops()).toHaveLength(1);
+  });
+
+  it('tells the running worker to let the picture go, and starts none for it', () => {
+    const idle = setUp();
+    idle.service.release();
+    expect(idle.workers).toEqual([]);
+    const { service, workers } = setUp();
+    service.prepare(picture);
+    service.release();
+    expect(workers[0].sent.map((m) => m.kind)).toEqual(['decode', 'release']);
+  });
+});

@@ -1,0 +1,37 @@
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+import type { ActivityScreens } from '../definition/ActivityScreens';
+
+/**
+ * A screen whose code comes in its own chunk. Once the chunk is in, the screen renders at once: a
+ * suspended first render would hold the screen back for the Suspense reveal delay.
+ */
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => Promise<unknown> } {
+  let loaded: ComponentType<P> | null = null;
+  const fetchChunk = (): Promise<{ default: ComponentType<P> }> =>
+    load().then((component) => {
+      loaded = component;
+      return { default: component };
+    });
+  const Lazy = lazy(fetchChunk);
+  function Screen(props: P): ReactNode {
+    // fixed at mount, so a chunk arriving later never swaps the screen's element type
+    const [Loaded] = useState(() => loaded);
+    return Loaded !== null ? <Loaded {...props} /> : <Lazy {...props} />;
+  }
+  return { Screen, preload: fetchChunk };
+}
+
+// The screens after the splash load in their own chunks, so the splash needs only the shell's code.
+const dashboard = lazyScreen(() => import('../shell/frame/DashboardFrame').then((m) => m.DashboardFrame));
+const gallery = lazyScreen(() => import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen));
+const about = lazyScreen(() => import('../shell/about/AboutScreen').then((m) => m.AboutScreen));
+
+/** The screen of each kind of activity; the splash fetches their code while it waits. */
+export const activityScreens: ActivityScreens = {
+  DashboardFrame: dashboard.Screen,
+  GalleryScreen: gallery.Screen,
+  AboutScreen: about.Screen,
+  preload: async () => {
+    await Promise.all([dashboard, gallery, about].map((screen) => screen.preload()));
+  },
+};

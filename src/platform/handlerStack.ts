@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+export type KeyHandler = () => boolean;
+
+/** Handlers that views register while they are active, asked latest first until one answers true. */
+export interface HandlerStack {
+  readonly useHandler: (handler: KeyHandler, active: boolean) => void;
+  /** Answers whether a handler took the key. */
+  readonly run: () => boolean;
+}
+
+export function handlerStack(): HandlerStack {
+  const handlers: KeyHandler[] = [];
+  function useHandler(handler: KeyHandler, active: boolean): void {
+    useEffect(() => {
+      if (!active) return undefined;
+      handlers.push(handler);
+      return () => {
+        const index = handlers.lastIndexOf(handler);
+        if (index >= 0) handlers.splice(index, 1);
+      };
+    }, [handler, active]);
+  }
+  return {
+    useHandler,
+    run: () => {
+      for (let i = handlers.length - 1; i >= 0; i--) {
+        if (handlers[i]()) return true;
+      }
+      return false;
+    },
+  };
+}
