@@ -16,6 +16,10 @@ export interface ScreenColumn {
   readonly columnWidth: number;
 }
 
+/** The `elementtiming` names of the splash's picture and logo, whose paints the browser reports. */
+export const BOOT_SPLASH_PICTURE = 'splash';
+export const BOOT_SPLASH_LOGO = 'splash-logo';
+
 /** What assistive technology announces for the splash's spinner. */
 export const SPLASH_SPINNER_LABEL = 'Loading';
 
@@ -56,11 +60,11 @@ export function bootSplash(splash: BootSplashContent, column: ScreenColumn): { s
     `})();`;
   const ring = RING_BOX / 2;
   const body =
-    `<div class="boot-splash" elementtiming="splash">` +
+    `<div class="boot-splash" elementtiming="${BOOT_SPLASH_PICTURE}">` +
     `<div id="boot-splash-spinner" class="boot-splash-spinner" role="progressbar" aria-label="${SPLASH_SPINNER_LABEL}">` +
     `<svg viewBox="${ring} ${ring} ${RING_BOX} ${RING_BOX}" width="${size}" height="${size}" aria-hidden="true">` +
     `<circle cx="${RING_BOX}" cy="${RING_BOX}" r="${(RING_BOX - thickness) / 2}" fill="none" stroke-width="${thickness}"></circle></svg></div>` +
-    `<img class="boot-splash-logo" src="/${splash.logoImage}" alt="" width="80" height="80" onerror="this.remove()">` +
+    `<img class="boot-splash-logo" elementtiming="${BOOT_SPLASH_LOGO}" src="/${splash.logoImage}" alt="" width="80" height="80" onerror="this.remove()">` +
     `</div>` +
     `<script>${place}</script>`;
   return { style, body };
