@@ -11,7 +11,11 @@ import { SplashScreen } from './SplashScreen';
 
 const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: () => null, AboutScreen: () => null, preload: () => Promise.resolve() };
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // the test DOM loads no fonts; the splash asks for the start page's while it waits
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve([]) } });
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
