@@ -1,32 +1,26 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { fixedAssets } from './src/definition/content/fixedAssets.ts';
+import { splashContent } from './src/definition/content/splash.ts';
 import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen.ts';
+import { bootSplash } from './src/shell/splash/bootSplash.ts';
 
-/**
- * Paints the splash picture straight from the HTML, in the app's screen column, so it shows while the
- * code loads; the first render replaces it with the splash screen itself.
- */
-function bootSplash(): Plugin {
+/** Draws the splash screen (picture, logo, spinner) from the definition into the page's HTML. */
+function bootSplashHtml(): Plugin {
+  const { style, body } = bootSplash(splashContent, { breakpoint: PHONE_BREAKPOINT, columnWidth: PHONE_COLUMN_WIDTH });
   return {
     name: 'boot-splash',
-    transformIndexHtml: (html) =>
-      html
-        .replace(
-          '</style>',
-          `  .boot-splash { height: 100%; margin: 0 auto; background: #000 center / cover no-repeat; }\n` +
-            `      @media (min-width: ${PHONE_BREAKPOINT + 1}px) { .boot-splash { width: ${PHONE_COLUMN_WIDTH}px; } }\n    </style>`,
-        )
-        .replace(
-          '<div id="root"></div>',
-          `<div id="root"><div class="boot-splash" elementtiming="splash" style="background-image: url('/${fixedAssets.splashBackground}')"></div></div>`,
-        ),
+    transformIndexHtml: (html) => html.replace('</style>', `${style}\n    </style>`).replace('<div id="root"></div>', `<div id="root">${body}</div>`),
   };
 }
 
 export default defineConfig({
-  plugins: [react(), bootSplash()],
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  plugins: [react(), bootSplashHtml()],
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    // font files stay files: written into the CSS, every subset would be fetched whether used or not
+    assetsInlineLimit: (file) => (/\.(woff2?|ttf|otf|eot)$/.test(file) ? false : undefined),
+  },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
 });

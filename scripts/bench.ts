@@ -1,5 +1,5 @@
 import { existsSync, readdirSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
@@ -10,7 +10,6 @@ import { applyProfile, PROFILES, type Profile } from './bench/profiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
-const dist = join(root, 'dist');
 
 function chromiumPath(): string {
   return process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -55,12 +54,14 @@ async function runModule(mod: BenchModule, ctx: BenchContext, broken: string[]):
 async function main(): Promise<void> {
   const { values, positionals } = parseArgs({
     allowPositionals: true,
-    options: { profile: { type: 'string', multiple: true }, runs: { type: 'string' } },
+    options: { profile: { type: 'string', multiple: true }, runs: { type: 'string' }, dist: { type: 'string' } },
   });
   const profiles = PROFILES.filter((p) => values.profile === undefined || values.profile.includes(p.name));
   if (profiles.length === 0) throw new Error(`No profile named ${String(values.profile)}; there are ${PROFILES.map((p) => p.name).join(', ')}`);
   const runs = Number(values.runs ?? process.env.BENCH_RUNS ?? 5);
-  if (!existsSync(join(dist, 'index.html'))) throw new Error('No build in dist/: run `npm run build` first (`npm run bench` does)');
+  // another build (an older one, to compare) can be measured from its own folder
+  const dist = resolve(root, values.dist ?? 'dist');
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No build in ${dist}: run \`npm run build\` first (\`npm run bench\` does)`);
 
   const files = readdirSync(join(here, 'bench'))
     .filter((f) => f.endsWith('.bench.ts'))

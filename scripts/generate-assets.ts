@@ -196,13 +196,14 @@ function logoSvg(width: number, height: number, backdrop?: string): string {
   );
 }
 
-async function encode(image: sharp.Sharp, ext: string): Promise<Buffer> {
+async function encode(image: sharp.Sharp, ext: string, kind: AssetSpec['kind']): Promise<Buffer> {
   switch (ext) {
     case '.jpg':
     case '.jpeg':
       return image.jpeg({ quality: 82, mozjpeg: false }).toBuffer();
     case '.png':
-      return image.png().toBuffer();
+      // a palette halves the splash picture, so the splash stands sooner on a slow link
+      return kind === 'splashBackground' || kind === 'logo' ? image.png({ palette: true, compressionLevel: 9, effort: 10 }).toBuffer() : image.png().toBuffer();
     case '.webp':
       return image.webp({ quality: 82 }).toBuffer();
     default:
@@ -242,7 +243,7 @@ async function drawAsset(spec: AssetSpec): Promise<void> {
   if (spec.kind !== 'logo') rendered = rendered.flatten({ background: '#000000' });
   const { data, info } = await rendered.raw().toBuffer({ resolveWithObject: true });
   const raw = { raw: { width: info.width, height: info.height, channels: info.channels } };
-  const writes = [writeAtomically(join(PUBLIC_DIR, spec.path), await encode(sharp(data, raw), extname(spec.path)))];
+  const writes = [writeAtomically(join(PUBLIC_DIR, spec.path), await encode(sharp(data, raw), extname(spec.path), spec.kind))];
   if (spec.kind === 'picture') {
     const thumb = await sharp(data, raw).resize({ width: THUMB_WIDTH }).webp({ quality: 70 }).toBuffer();
     writes.push(writeAtomically(join(PUBLIC_DIR, thumbnailPath(spec.path)), thumb));

@@ -1,7 +1,19 @@
+import { splashContent } from './definition/content/splash';
 import { afterNextPaint } from './platform/afterNextPaint';
+import { elementsPainted } from './platform/elementsPainted';
+import { imagesLoaded } from './platform/imagesLoaded';
+import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/bootSplash';
 
-// The page paints the splash picture from its own HTML first; the app's code is fetched and run after
-// that paint, so parsing it does not hold the picture back.
-afterNextPaint(() => {
-  void import('./app/boot').then((m) => m.boot());
-});
+// The page's HTML draws the splash screen. The app's code is fetched once it stands, its picture and
+// logo on the screen, so the code neither competes with them for the link nor holds them back. A
+// picture that fails to load is not waited for.
+async function splashStands(): Promise<void> {
+  const loaded = await imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]);
+  await elementsPainted([BOOT_SPLASH_PICTURE, BOOT_SPLASH_LOGO].filter((_, i) => loaded[i]));
+}
+
+void splashStands().then(() =>
+  afterNextPaint(() => {
+    void import('./app/boot').then((m) => m.boot());
+  }),
+);

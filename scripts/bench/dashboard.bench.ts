@@ -1,4 +1,5 @@
-import { atMost, median, type BenchContext } from './benchContext';
+import { splashContent } from '../../src/definition/content/splash';
+import { atMost, median, offline, type BenchContext } from './benchContext';
 
 export const title = 'Dashboard: end of the splash to the first screen of cards painted, pictures included';
 
@@ -16,7 +17,7 @@ interface Tile {
 declare global {
   interface Window {
     benchDone?: Promise<{ ms: number; tiles: Tile[] }>;
-    benchStart?: number;
+    benchSplashEnd?: number;
   }
 }
 
@@ -36,26 +37,54 @@ function picturesPainted(ready: () => Promise<void>, startAt: () => number): Pro
   });
 }
 
-async function appRun(ctx: BenchContext): Promise<{ ms: number; tiles: Tile[] }> {
+/**
+ * Page source: marks the end of the splash wait, the moment the splash's timer (a timeout within the
+ * definition's range of waits) fires.
+ */
+const MARK_SPLASH_END = `(() => {
+  const setTimeoutOfPage = window.setTimeout;
+  window.setTimeout = function (callback, delay, ...args) {
+    if (typeof callback === 'function' && delay >= ${splashContent.minDelayMs} && delay <= ${splashContent.maxDelayMs}) {
+      const fire = callback;
+      callback = (...a) => { window.benchSplashEnd = performance.now(); return fire(...a); };
+    }
+    return setTimeoutOfPage.call(this, callback, delay, ...args);
+  };
+})()`;
+
+/** In the page: the font bytes fetched before `until`, font files and fonts written into style sheets as data. */
+const FONT_BYTES = `((until) => {
+  const files = performance.getEntriesByType('resource').filter((e) => e.startTime <= until && /[.](woff2?|ttf|otf|eot)$/.test(new URL(e.name).pathname));
+  let inline = 0;
+  for (const sheet of document.styleSheets) {
+    let rules = [];
+    try { rules = [...sheet.cssRules]; } catch { rules = []; }
+    for (const rule of rules) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      for (const data of rule.style.getPropertyValue('src').match(/data:[^)"']*/g) ?? []) inline += Math.floor((data.length - data.indexOf(',') - 1) * 3 / 4);
+    }
+  }
+  return files.reduce((sum, e) => sum + e.encodedBodySize, 0) + inline;
+})`;
+
+async function appRun(ctx: BenchContext): Promise<{ ms: number; fontBytes: number }> {
   const { context, page } = await ctx.newPage();
+  await offline(context, ctx.baseUrl);
+  await page.addInitScript(MARK_SPLASH_END);
   await page.addInitScript(`${PAGE_PRELUDE}(${installAppProbe.toString()})(${picturesPainted.toString()})`);
   await page.goto(`${ctx.baseUrl}/`);
-  const result = await page.evaluate(() => window.benchDone!);
+  const { ms } = await page.evaluate(() => window.benchDone!);
+  const fontBytes = (await page.evaluate(`${FONT_BYTES}(window.benchSplashEnd + ${ms})`)) as number;
   await context.close();
-  return result;
+  return { ms, fontBytes };
 }
 
-/** Marks the end of the splash: the mutation that takes its element out of the page. */
+/** Waits for the splash's end and then for the first card pictures in the page. */
 function installAppProbe(measure: typeof picturesPainted): void {
-  let splashEnd = 0;
   const ready = (): Promise<void> =>
     new Promise((resolve) => {
-      let splashSeen = false;
       const check = (): void => {
-        const splash = document.querySelector('[data-testid="splash"]') !== null;
-        if (splash) splashSeen = true;
-        if (splashSeen && !splash && splashEnd === 0) splashEnd = performance.now();
-        if (splashEnd > 0 && document.querySelector('[data-testid="card-image"]') !== null) {
+        if (window.benchSplashEnd !== undefined && document.querySelector('[data-testid="splash"]') === null && document.querySelector('[data-testid="card-image"]') !== null) {
           observer.disconnect();
           resolve();
         }
@@ -63,37 +92,12 @@ function installAppProbe(measure: typeof picturesPainted): void {
       const observer = new MutationObserver(check);
       observer.observe(document, { childList: true, subtree: true });
     });
-  window.benchDone = measure(ready, () => splashEnd);
-}
-
-/** The same pictures at the same places and sizes, timed from the page's first script. */
-async function bareRun(ctx: BenchContext, tiles: readonly Tile[]): Promise<number> {
-  const { context, page } = await ctx.newPage();
-  const divs = tiles
-    .map((t) => `<div data-testid="card-image" style="position:absolute;left:${t.left}px;top:${t.top}px;width:${t.width}px;height:${t.height}px;background:url('${t.url}') center/cover no-repeat"></div>`)
-    .join('');
-  const html =
-    `<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0}</style>` +
-    `<script>window.benchStart = performance.now();</script>${divs}` +
-    `<script>${PAGE_PRELUDE}window.benchDone = (${picturesPainted.toString()})(() => Promise.resolve(), () => window.benchStart);</script>`;
-  // served at the app's origin, so the pictures come from the same server
-  await page.goto(ctx.servePage('/bench-bare-page.html', html));
-  const { ms } = await page.evaluate(() => window.benchDone!);
-  await context.close();
-  return ms;
+  window.benchDone = measure(ready, () => window.benchSplashEnd ?? 0);
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const app: number[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    const { ms, tiles } = await appRun(ctx);
-    app.push(ms);
-    bare.push(await bareRun(ctx, tiles));
-  }
-  const appMs = median(app);
-  const bareMs = median(bare);
-  ctx.report('first cards ratio app / bare', appMs / bareMs, 'x', atMost(1.5));
-  ctx.detail('end of splash to first screen of cards painted, app', appMs, 'ms');
-  ctx.detail('same pictures at the same sizes painted, bare page', bareMs, 'ms');
+  const app: { ms: number; fontBytes: number }[] = [];
+  for (let i = 0; i < ctx.runs; i++) app.push(await appRun(ctx));
+  ctx.report('end of the splash wait to the first screen of cards painted, pictures included', median(app.map((a) => a.ms)), 'ms', atMost(150));
+  ctx.report('fonts fetched before the dashboard paints (files, and fonts written into style sheets)', Math.round(median(app.map((a) => a.fontBytes)) / 1024), 'KB', atMost(120));
 }

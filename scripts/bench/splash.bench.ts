@@ -1,75 +1,98 @@
-import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { fixedAssets } from '../../src/definition/content/fixedAssets';
-import { atMost, median, type BenchContext } from './benchContext';
+import { splashContent } from '../../src/definition/content/splash';
+import { splashSpinnerAlignment } from '../../src/shell/splash/splashSpinnerAlignment';
+import { atMost, median, offline, type BenchContext } from './benchContext';
 
-export const title = 'Start-up: code before the splash paints, time to the splash';
+export const title = 'Start-up: the splash screen standing (picture, logo and spinner), and what comes before it';
 
-interface SplashPaints {
-  /** The splash picture's first paint (the page's own, before any code runs), in ms since navigation. */
-  readonly first: number;
-  /** The splash screen's paint, the last of them. */
-  readonly last: number;
-  /** Code (scripts and style sheets) whose fetch started before that last paint. */
-  readonly codeBefore: readonly string[];
+interface Standing {
+  /** Navigation to the first frame with the picture painted, the logo loaded and a spinner shown, in ms. */
+  readonly ms: number;
+  /** Bytes on the wire (gzip) of the page, scripts and style sheets whose fetch started before then. */
+  readonly codeBytes: number;
+  /** Main-thread blocking before then: the time of each long task past its first 50 ms. */
+  readonly blockingMs: number;
 }
 
-/** The paints of the elements marked `elementtiming="splash"` and the code fetched before the splash screen's. */
-async function splashPaints(page: Page): Promise<SplashPaints> {
-  return page.evaluate(
-    () =>
-      new Promise<SplashPaints>((resolve, reject) => {
-        new PerformanceObserver((list) => {
-          const times = list
-            .getEntries()
-            .filter((e) => e.name === 'image-paint' || e.name === 'splash')
-            .map((e) => (e as PerformanceEntry & { renderTime: number }).renderTime);
-          if (times.length === 0) return;
-          const last = Math.max(...times);
-          const codeBefore = performance
-            .getEntriesByType('resource')
-            .filter((r) => r.startTime <= last && /\.(js|css)$/.test(new URL(r.name).pathname))
-            .map((r) => r.name);
-          resolve({ first: Math.min(...times), last, codeBefore });
-        }).observe({ type: 'element', buffered: true });
-        setTimeout(() => reject(new Error('the splash picture never painted')), 10_000);
-      }),
+/**
+ * Page source (not a function: the bench runner's compiler would wrap one in a helper the page lacks).
+ * Watches from the first byte: the picture by its element timing ("splash"), the logo and the spinner
+ * (whatever draws it, as long as it is a progress bar) in the first frame they are all on screen.
+ */
+const PROBE = `(() => {
+  const record = { picture: 0, logo: 0, spinner: 0, longTasks: [] };
+  window.benchSplash = record;
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.identifier === 'splash' && record.picture === 0) record.picture = e.renderTime || e.loadTime;
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) record.longTasks.push([e.startTime, e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const shown = (el) => { const r = el.getBoundingClientRect(); return r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight; };
+  const frame = (now) => {
+    if (record.logo === 0 && [...document.querySelectorAll('img')].some((img) => img.src.endsWith(${JSON.stringify(splashContent.logoImage)}) && img.complete && img.naturalWidth > 0 && shown(img))) record.logo = now;
+    if (record.spinner === 0 && [...document.querySelectorAll('[role="progressbar"]')].some(shown)) record.spinner = now;
+    if (record.logo === 0 || record.spinner === 0) requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+
+async function standing(page: Page): Promise<Standing> {
+  await page.waitForFunction('window.benchSplash.picture > 0 && window.benchSplash.logo > 0 && window.benchSplash.spinner > 0', undefined, { timeout: 30_000 });
+  // long tasks still running at that point are reported when they end
+  await page.waitForTimeout(500);
+  return page.evaluate(`(() => {
+    const r = window.benchSplash;
+    const ms = Math.max(r.picture, r.logo, r.spinner);
+    const fetched = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')]
+      .filter((e) => e.startTime <= ms && (e.entryType === 'navigation' || /[.](js|css)$/.test(new URL(e.name).pathname)));
+    return {
+      ms,
+      codeBytes: fetched.reduce((sum, e) => sum + e.encodedBodySize, 0),
+      blockingMs: r.longTasks.filter(([start]) => start < ms).reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0),
+    };
+  })()`);
+}
+
+/** The same picture, logo and spinner (a CSS ring) at the same places, from plain HTML. */
+function barePage(): string {
+  const size = splashContent.spinnerSize;
+  const a = splashSpinnerAlignment(splashContent.focalPoint, splashContent.imageSize, { width: 360, height: 640 });
+  return (
+    `<!doctype html><meta name="viewport" content="width=device-width, initial-scale=1.0"><style>` +
+    `html,body{margin:0;height:100%;background:#000}` +
+    `.s{position:relative;height:100%;overflow:hidden;background:#000 url('/${splashContent.backgroundImage}') center/cover no-repeat}` +
+    `.l{position:absolute;left:calc(50% - 40px);top:calc(50% - 40px);width:80px;height:80px;object-fit:contain}` +
+    `.p{position:absolute;box-sizing:border-box;width:${size}px;height:${size}px;left:calc(${(a.x + 1) / 2} * (100% - ${size}px));top:calc(${(a.y + 1) / 2} * (100% - ${size}px));` +
+    `border:4px solid #3976f6;border-right-color:transparent;border-radius:50%;animation:r 1.4s linear infinite}` +
+    `@keyframes r{to{transform:rotate(360deg)}}</style>` +
+    `<div class="s" elementtiming="splash"><div class="p" role="progressbar"></div><img class="l" src="/${splashContent.logoImage}" alt=""></div>`
   );
 }
 
-async function measure(ctx: BenchContext, url: string, waitFor: (page: Page) => Promise<void>): Promise<{ ms: number; codeBytes: number }> {
+async function measure(ctx: BenchContext, url: string): Promise<Standing> {
   const { context, page } = await ctx.newPage();
-  const code = new Map<string, Promise<number>>();
-  page.on('response', (response) => {
-    const type = response.request().resourceType();
-    if (type === 'script' || type === 'stylesheet') code.set(response.url(), response.body().then((b) => gzipSync(b).length, () => 0));
-  });
+  await offline(context, ctx.baseUrl);
+  await page.addInitScript(PROBE);
   await page.goto(url);
-  await waitFor(page);
-  await page.waitForTimeout(300);
-  const paints = await splashPaints(page);
-  // the later screens' code, fetched while the splash waits, does not count
-  const sizes = await Promise.all(paints.codeBefore.map((name) => code.get(name) ?? Promise.resolve(0)));
+  const result = await standing(page);
   await context.close();
-  return { ms: paints.first, codeBytes: sizes.reduce((a, b) => a + b, 0) };
+  return result;
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const splashUrl = `${ctx.baseUrl}/${fixedAssets.splashBackground}`;
-  const bare =
-    `<!doctype html><meta name="viewport" content="width=device-width"><style>html,body{margin:0;height:100%}</style>` +
-      `<div elementtiming="splash" style="position:absolute;inset:0;background:url('${splashUrl}') center/cover no-repeat"></div>`;
-  const app: { ms: number; codeBytes: number }[] = [];
-  const plain: number[] = [];
+  const bareUrl = ctx.servePage('/bench-bare-splash.html', barePage());
+  const app: Standing[] = [];
+  const bare: Standing[] = [];
   for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measure(ctx, `${ctx.baseUrl}/`, (p) => p.getByTestId('splash').waitFor()));
-    // served from the app's own host, so both load the picture the same way
-    plain.push((await measure(ctx, ctx.servePage('/bare-splash.html', bare), async () => undefined)).ms);
+    app.push(await measure(ctx, `${ctx.baseUrl}/`));
+    bare.push(await measure(ctx, bareUrl));
   }
   const appMs = median(app.map((a) => a.ms));
-  const bareMs = median(plain);
-  ctx.report('JS + CSS fetched before the splash screen paints (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', atMost(250));
-  ctx.report('splash paint ratio app / bare', appMs / bareMs, 'x', atMost(2));
-  ctx.detail('navigation to splash paint, app', appMs, 'ms');
-  ctx.detail('navigation to splash paint, bare page', bareMs, 'ms');
+  const bareMs = median(bare.map((b) => b.ms));
+  ctx.report('splash screen standing, ratio app / bare page', appMs / bareMs, 'x', atMost(1.3));
+  ctx.detail('navigation to the splash screen standing, app', appMs, 'ms');
+  ctx.detail('navigation to the same picture, logo and spinner standing, bare page', bareMs, 'ms');
+  ctx.report('HTML, JS and CSS fetched before the splash screen stands (gzip)', Math.round(median(app.map((a) => a.codeBytes)) / 1024), 'KB', atMost(100));
+  ctx.report('main-thread blocking before the splash screen stands', Math.round(median(app.map((a) => a.blockingMs))), 'ms', atMost(150));
 }

@@ -5,7 +5,7 @@ import type { ActivityScreens } from '../definition/ActivityScreens';
  * A screen whose code comes in its own chunk. Once the chunk is in, the screen renders at once: a
  * suspended first render would hold the screen back for the Suspense reveal delay.
  */
-function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => void } {
+function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
   const fetchChunk = (): Promise<{ default: ComponentType<P> }> =>
     load().then((component) => {
@@ -18,7 +18,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { 
     const [Loaded] = useState(() => loaded);
     return Loaded !== null ? <Loaded {...props} /> : <Lazy {...props} />;
   }
-  return { Screen, preload: () => void fetchChunk() };
+  return { Screen, preload: fetchChunk };
 }
 
 // The screens after the splash load in their own chunks, so the splash needs only the shell's code.
@@ -31,7 +31,7 @@ export const activityScreens: ActivityScreens = {
   DashboardFrame: dashboard.Screen,
   GalleryScreen: gallery.Screen,
   AboutScreen: about.Screen,
-  preload: () => {
-    for (const screen of [dashboard, gallery, about]) screen.preload();
+  preload: async () => {
+    await Promise.all([dashboard, gallery, about].map((screen) => screen.preload()));
   },
 };

@@ -6,8 +6,8 @@ export interface ActivityScreens {
   readonly DashboardFrame: ComponentType<{ activity: DashboardActivity }>;
   readonly GalleryScreen: ComponentType<{ activity: PhotoGalleryActivity }>;
   readonly AboutScreen: ComponentType<{ activity: AboutActivity }>;
-  /** Fetches every screen's code ahead of its first use. */
-  preload(): void;
+  /** Fetches every screen's code ahead of its first use; settles once all of it is in. */
+  preload(): Promise<void>;
 }
 
 export const ActivityScreensContext = createContext<ActivityScreens | null>(null);

@@ -16,6 +16,7 @@ import {
 import content from './content/galleries.json';
 import { fixedAssets, galleryAssetPath } from './content/fixedAssets';
 import { settings } from './content/settings';
+import { splashContent } from './content/splash';
 import { buildAppTheme, buildColorScheme, buildDashboardTheme, buildGalleryTheme, type GalleryThemeSet } from './generatedThemes';
 import { AssetImage, Photo, PhotoList } from './Photo';
 import { CardShape, IconThemeData, type AppTheme, type ColorScheme } from './theme';
@@ -268,14 +269,14 @@ const bannerAdUnits = lazy((): readonly BannerAdUnit[] => {
 const splash = lazy(
   (): SplashConfig =>
     new SplashConfig(
-      3000,
-      5000,
-      new AssetImage(fixedAssets.splashBackground),
-      new AssetImage(fixedAssets.splashLogo),
-      0xff3976f6,
-      40.0,
-      { x: 756, y: 1820 },
-      { width: 1512, height: 2688 },
+      splashContent.minDelayMs,
+      splashContent.maxDelayMs,
+      new AssetImage(splashContent.backgroundImage),
+      new AssetImage(splashContent.logoImage),
+      splashContent.spinnerColor,
+      splashContent.spinnerSize,
+      splashContent.focalPoint,
+      splashContent.imageSize,
     ),
 );
 

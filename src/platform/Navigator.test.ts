@@ -45,6 +45,26 @@ describe('Navigator', () => {
     expect(navigator.stack.map((r) => r.name)).toEqual(['/a', '/b']);
   });
 
+  it('a prepared page is shown by the next push of its name, and only then do observers hear of it', () => {
+    const { navigator, events } = setup();
+    const initial = [...events];
+    navigator.prepare('/b');
+    const prepared = navigator.state.prepared;
+    expect(prepared?.name).toBe('/b');
+    expect(navigator.stack.map((r) => r.name)).toEqual(['/a']);
+    expect(events).toEqual(initial);
+
+    // another name gets a page of its own and leaves the prepared one waiting
+    void navigator.pushNamed('/c');
+    expect(navigator.top.id).not.toBe(prepared?.id);
+    expect(navigator.state.prepared).toBe(prepared);
+
+    void navigator.pushNamedAndRemoveUntil('/b', () => false);
+    expect(navigator.stack).toEqual([prepared]);
+    expect(navigator.state.prepared).toBeNull();
+    expect(events).toEqual([...initial, 'push /c over /a', 'push /b over /c']);
+  });
+
   it('fails on a route name missing from the table', () => {
     const { navigator } = setup();
     expect(() => navigator.pushNamed('/missing')).toThrow('/missing');

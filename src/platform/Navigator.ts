@@ -21,12 +21,19 @@ interface StackItem {
   readonly resolve: (result: unknown) => void;
 }
 
+/** What the navigator's view draws: the stack, and a page built ahead of its push, not yet shown. */
+export interface NavigatorState {
+  readonly stack: readonly RouteEntry[];
+  readonly prepared: RouteEntry | null;
+}
+
 /** A stack of routes; every route stays mounted while covered, only the top page is visible. */
 export class Navigator {
   private items: StackItem[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
-  private snapshot: readonly RouteEntry[] = [];
+  private preparedEntry: RouteEntry | null = null;
+  private snapshot: NavigatorState = { stack: [], prepared: null };
 
   constructor(
     private readonly routes: ReadonlyMap<string, RouteBuilder>,
@@ -40,7 +47,21 @@ export class Navigator {
   }
 
   get stack(): readonly RouteEntry[] {
+    return this.snapshot.stack;
+  }
+
+  get state(): NavigatorState {
     return this.snapshot;
+  }
+
+  /**
+   * Builds the page of `name` ahead of its push, hidden: the next push of that name shows this page
+   * instead of building a new one. Nothing else changes until then; observers hear of the push only.
+   */
+  prepare(name: string): void {
+    if (this.preparedEntry?.name === name) return;
+    this.preparedEntry = { id: this.nextId++, name, kind: 'page', build: this.builderFor(name) };
+    this.publish();
   }
 
   get top(): RouteEntry {
@@ -63,26 +84,24 @@ export class Navigator {
   }
 
   pushNamed<T = unknown>(name: string): Promise<T | undefined> {
-    return this.pushItem<T>(name, this.builderFor(name), 'page');
+    return this.pushItem<T>((resolve) => this.namedItem(name, resolve));
   }
 
   push<T = unknown>(build: RouteBuilder, options: { name?: string | null; kind?: RouteKind } = {}): Promise<T | undefined> {
-    return this.pushItem<T>(options.name ?? null, build, options.kind ?? 'page');
+    return this.pushItem<T>((resolve) => this.makeItem(options.name ?? null, build, options.kind ?? 'page', resolve));
   }
 
   /** Pushes `name` and removes every route below it for which `keep` answers false. */
   pushNamedAndRemoveUntil<T = unknown>(name: string, keep: (route: RouteEntry) => boolean): Promise<T | undefined> {
-    const build = this.builderFor(name);
     const previous = this.top;
-    return new Promise<T | undefined>((resolve) => {
-      const item = this.makeItem(name, build, 'page', (value) => resolve(value as T | undefined));
-      const cut = findLastIndex(this.items, (it) => keep(it.entry));
-      const removed = this.items.slice(cut + 1);
-      this.items = [...this.items.slice(0, cut + 1), item];
-      for (const it of removed) it.resolve(undefined);
-      this.publish();
-      for (const observer of this.observers) observer.didPush(item.entry, previous);
-    });
+    const { item, done } = this.pending<T>((resolve) => this.namedItem(name, resolve));
+    const cut = findLastIndex(this.items, (it) => keep(it.entry));
+    const removed = this.items.slice(cut + 1);
+    this.items = [...this.items.slice(0, cut + 1), item];
+    for (const it of removed) it.resolve(undefined);
+    this.publish();
+    for (const observer of this.observers) observer.didPush(item.entry, previous);
+    return done;
   }
 
   /** Pops the top route; the root route is never popped. */
@@ -110,14 +129,30 @@ export class Navigator {
     removed.resolve(result);
   }
 
-  private pushItem<T>(name: string | null, build: RouteBuilder, kind: RouteKind): Promise<T | undefined> {
+  private pushItem<T>(make: (resolve: (result: unknown) => void) => StackItem): Promise<T | undefined> {
     const previous = this.top;
-    return new Promise<T | undefined>((resolve) => {
-      const item = this.makeItem(name, build, kind, (value) => resolve(value as T | undefined));
-      this.items = [...this.items, item];
-      this.publish();
-      for (const observer of this.observers) observer.didPush(item.entry, previous);
+    const { item, done } = this.pending<T>(make);
+    this.items = [...this.items, item];
+    this.publish();
+    for (const observer of this.observers) observer.didPush(item.entry, previous);
+    return done;
+  }
+
+  /** A new stack item and the promise its removal settles; a bad route name throws here, at the call. */
+  private pending<T>(make: (resolve: (result: unknown) => void) => StackItem): { item: StackItem; done: Promise<T | undefined> } {
+    let settle: (result: unknown) => void = () => undefined;
+    const done = new Promise<T | undefined>((resolve) => {
+      settle = (value) => resolve(value as T | undefined);
     });
+    return { item: make(settle), done };
+  }
+
+  /** A page of `name`: the one prepared for it, when there is one. */
+  private namedItem(name: string, resolve: (result: unknown) => void): StackItem {
+    const prepared = this.preparedEntry;
+    if (prepared?.name !== name) return this.makeItem(name, this.builderFor(name), 'page', resolve);
+    this.preparedEntry = null;
+    return { entry: prepared, resolve };
   }
 
   private makeItem(name: string | null, build: RouteBuilder, kind: RouteKind, resolve: (result: unknown) => void): StackItem {
@@ -131,7 +166,7 @@ export class Navigator {
   }
 
   private publish(): void {
-    this.snapshot = this.items.map((it) => it.entry);
+    this.snapshot = { stack: this.items.map((it) => it.entry), prepared: this.preparedEntry };
     for (const listener of [...this.listeners]) listener();
   }
 }

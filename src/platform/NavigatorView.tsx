@@ -1,4 +1,4 @@
-import { Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useEscapeAsBackKey } from './escapeKey';
 import { handlerStack } from './handlerStack';
 import { FocusScope } from './FocusScope';
@@ -99,9 +99,9 @@ function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNod
 const showNothing: RouteErrorBuilder = () => null;
 
 export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
-  const stack = useSyncExternalStore(
+  const { stack, prepared } = useSyncExternalStore(
     (onChange) => navigator.subscribe(onChange),
-    () => navigator.stack,
+    () => navigator.state,
   );
   useHistoryBackKey(navigator);
   // the root route is never popped, so Escape cannot leave the app as the browser's back key would
@@ -110,46 +110,56 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
   stack.forEach((entry, i) => {
     if (entry.kind === 'page') lastPage = i;
   });
+  const routes = stack.map((entry, i) => {
+    const covered = i < lastPage;
+    const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
+    return routeView(entry, covered, isCurrent, 'visible', routeError);
+  });
+  // a prepared page renders hidden, its effects held back; its push shows this same tree
+  if (prepared !== null) routes.push(routeView(prepared, false, false, 'hidden', routeError));
   return (
     <NavigatorContext.Provider value={navigator}>
-      {stack.map((entry, i) => {
-        const covered = i < lastPage;
-        const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
-        const route = (
-          <RouteContext.Provider value={{ entry, isCurrent }}>
-            <RouteErrorBoundary fallback={routeError}>
-              <RouteBody entry={entry} />
-            </RouteErrorBoundary>
-          </RouteContext.Provider>
-        );
-        if (entry.kind === 'popup') {
-          // popups draw their own surfaces (dialogs, drawer) and must not block the page below
-          return (
-            <div key={entry.id} data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
-              {route}
-            </div>
-          );
-        }
-        return (
-          <div
-            key={entry.id}
-            data-route={entry.name ?? ''}
-            data-route-kind="page"
-            aria-hidden={covered || undefined}
-            inert={covered || undefined}
-            style={{
-              position: 'absolute',
-              inset: 0,
-              overflow: 'hidden',
-              visibility: covered ? 'hidden' : 'visible',
-              contentVisibility: covered ? 'hidden' : 'visible',
-            }}
-          >
-            <FocusScope active={isCurrent}>{route}</FocusScope>
-          </div>
-        );
-      })}
+      {routes}
       <TransitionShield stack={stack} />
     </NavigatorContext.Provider>
+  );
+}
+
+function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode: 'visible' | 'hidden', routeError: RouteErrorBuilder): ReactNode {
+  const route = (
+    <RouteContext.Provider value={{ entry, isCurrent }}>
+      <RouteErrorBoundary fallback={routeError}>
+        <RouteBody entry={entry} />
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  if (entry.kind === 'popup') {
+    // popups draw their own surfaces (dialogs, drawer) and must not block the page below
+    return (
+      <Activity key={entry.id} mode={mode}>
+        <div data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
+          {route}
+        </div>
+      </Activity>
+    );
+  }
+  return (
+    <Activity key={entry.id} mode={mode}>
+      <div
+        data-route={entry.name ?? ''}
+        data-route-kind="page"
+        aria-hidden={covered || undefined}
+        inert={covered || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: covered ? 'hidden' : 'visible',
+          contentVisibility: covered ? 'hidden' : 'visible',
+        }}
+      >
+        <FocusScope active={isCurrent}>{route}</FocusScope>
+      </div>
+    </Activity>
   );
 }

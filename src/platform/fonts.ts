@@ -14,3 +14,21 @@ export function fontStyle(family: string, base: TextStyleFields = {}): TextStyle
   if (!catalogue.has(family)) return undefined;
   return new TextStyle({ ...base, fontFamily: family });
 }
+
+/**
+ * Fetches the web fonts that the text under `root` is set in, even while it is hidden (its styles are
+ * computed, its text never laid out): each face with the characters it draws, so only the subsets needed.
+ */
+export async function loadFontsOf(root: Element): Promise<void> {
+  const faces = new Map<string, string>();
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim() ?? '';
+    const parent = node.parentElement;
+    if (text === '' || parent === null) continue;
+    const style = getComputedStyle(parent);
+    const face = `${style.fontStyle} ${style.fontWeight} 16px ${style.fontFamily}`;
+    faces.set(face, (faces.get(face) ?? '') + text);
+  }
+  await Promise.allSettled([...faces].map(([face, text]) => document.fonts.load(face, text)));
+}

@@ -46,7 +46,8 @@ export function TestNativeView({ unitId, controller, options }: NativeViewProps)
       <span style={text(options.advertiser)}>Lunetide test advertiser</span>
       {options.showMediaContent && <div style={{ flex: 1, minHeight: 24, background: 'linear-gradient(135deg, #1a237e, #7e57c2)', borderRadius: 4 }} />}
       <span style={text(options.body)}>This is a test ad.</span>
-      <span style={{ color: options.ratingColor }}>★★★★☆</span>
+      {/* the system's font draws the stars: the text font would fetch a whole subset of symbols for them */}
+      <span style={{ color: options.ratingColor, fontFamily: 'sans-serif' }}>★★★★☆</span>
       <button
         type="button"
         style={{ fontSize: options.callToAction.size, color: options.callToAction.color, background: options.callToAction.backgroundColor, border: 'none', borderRadius: 4, padding: '6px 10px' }}

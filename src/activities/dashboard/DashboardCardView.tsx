@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { GalleryCard, ImageCard, LinkCard, NativeAdCard, TitleListCard, type DashboardCard } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { useNavigator } from '../../platform/NavigatorView';
@@ -33,15 +33,18 @@ function TitleListCardView({ card }: { card: TitleListCard }): ReactNode {
   );
 }
 
-/** The view of one dashboard card record. */
-export function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
+/**
+ * The view of one dashboard card record. It draws from the record alone, so a grid that lays its tiles
+ * out again does not draw its cards again.
+ */
+export const DashboardCardView = memo(function DashboardCardView({ card }: { card: DashboardCard }): ReactNode {
   if (card instanceof GalleryCard) return <GalleryCardView card={card} />;
   if (card instanceof LinkCard) return <LinkCardView card={card} />;
   if (card instanceof TitleListCard) return <TitleListCardView card={card} />;
   if (card instanceof NativeAdCard) return <NativeAdCardView card={card} />;
   // a picture card of no other kind has no tap action
   return card instanceof ImageCard ? <ImageCardView card={card} /> : null;
-}
+});
 
 export function cardKind(card: DashboardCard): string {
   if (card instanceof GalleryCard) return 'gallery';

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { DashboardActivity } from '../../definition/Activity';
 import type { AppTheme } from '../../definition/theme';
 import { useHolderState } from '../../platform/holderBindings';
+import { screenSize } from '../../platform/screen';
 import { TOOLBAR_HEIGHT, TOP_INSET } from '../../shell/appbar/barMetrics';
 import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
@@ -26,14 +27,20 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
   const showResults = state instanceof ActivitySearchResults;
   const list = useRef<HTMLDivElement>(null);
   const [listElement, setListElement] = useState<HTMLDivElement | null>(null);
-  const [viewport, setViewport] = useState({ offset: 0, height: window.innerHeight, width: 0 });
+  // the list spans the screen: starting from its size, the grid is built in the first render, before
+  // any measurement (as when the page is built hidden ahead of its push), and is not built again
+  const [viewport, setViewport] = useState(() => ({ offset: 0, height: screenSize().height, width: screenSize().width }));
   useRateCheck();
 
   useLayoutEffect(() => {
     const element = list.current;
     if (element === null) return undefined;
     setListElement(element);
-    const measure = (): void => setViewport((v) => ({ ...v, height: element.clientHeight, width: element.clientWidth }));
+    const measure = (): void =>
+      setViewport((v) => {
+        const { clientHeight: height, clientWidth: width } = element;
+        return v.height === height && v.width === width ? v : { ...v, height, width };
+      });
     measure();
     const observer = new ResizeObserver(measure);
     observer.observe(element);

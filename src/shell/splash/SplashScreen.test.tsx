@@ -1,15 +1,21 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActivityScreensContext, type ActivityScreens } from '../../definition/ActivityScreens';
+import { AppConfigContext } from '../../definition/AppConfigContext';
+import { buildAppConfig } from '../../definition/buildAppConfig';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';
 import { enabledSystemOverlays } from '../../platform/systemBars';
 import { SplashScreen } from './SplashScreen';
 
-const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: () => null, AboutScreen: () => null, preload: () => undefined };
+const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: () => null, AboutScreen: () => null, preload: () => Promise.resolve() };
 
-beforeEach(() => vi.useFakeTimers());
+beforeEach(() => {
+  vi.useFakeTimers();
+  // the test DOM loads no fonts; the splash asks for the start page's while it waits
+  Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve([]) } });
+});
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
@@ -27,9 +33,11 @@ describe('SplashScreen', () => {
       '/',
     );
     const view = render(
-      <ActivityScreensContext.Provider value={screens}>
-        <NavigatorView navigator={navigator} />
-      </ActivityScreensContext.Provider>,
+      <AppConfigContext.Provider value={buildAppConfig()}>
+        <ActivityScreensContext.Provider value={screens}>
+          <NavigatorView navigator={navigator} />
+        </ActivityScreensContext.Provider>
+      </AppConfigContext.Provider>,
     );
     expect(view.getByTestId('splash')).toBeTruthy();
     expect(enabledSystemOverlays()).toEqual([]);

@@ -3,6 +3,7 @@ import type { Activity } from '../../definition/Activity';
 import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
+import { loadFontsOf } from '../../platform/fonts';
 import { useNavigator } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
@@ -11,19 +12,42 @@ import { randomIntBetween } from '../../services/usage/randomIntBetween';
 import { UsageReporter } from '../../services/usage/UsageReporter';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import { afterNextPaint } from '../../platform/afterNextPaint';
+import { imagesLoaded } from '../../platform/imagesLoaded';
 import { reportUncaught } from '../../platform/guardedZone';
-import { splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { useAppConfig } from '../../definition/AppConfigContext';
+import { SPLASH_SPINNER_LABEL } from './bootSplash';
+import { startActivityPictures } from './startActivityPictures';
+import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
 import { SplashWait } from './SplashWait';
+
+/** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
+function whenPageBuilt(route: string, live: () => boolean, found: (page: Element) => void): void {
+  const page = document.querySelector(`[data-route="${CSS.escape(route)}"]`);
+  if (page !== null) found(page);
+  else if (live()) requestAnimationFrame(() => whenPageBuilt(route, live, found));
+}
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
   const navigator = useNavigator();
+  const appConfig = useAppConfig();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
   const { preload } = useActivityScreens();
 
   useEffect(() => {
-    // the later screens' code comes once the splash has painted, a frame later to be sure of it
-    afterNextPaint(() => afterNextPaint(preload));
+    // While the splash waits: the later screens' code, the start activity's pictures decoded, and its
+    // page built hidden, so the end of the wait only has to show it. All once the splash has painted.
+    let live = true;
+    afterNextPaint(() =>
+      afterNextPaint(() => {
+        void preload().then(() => {
+          if (!live) return;
+          navigator.prepare(target.route);
+          whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
+        }, reportUncaught);
+        void imagesLoaded(startActivityPictures(target, appConfig));
+      }),
+    );
     void setEnabledSystemOverlays([]);
     let subscription: { cancel: () => void } | null = null;
     const wait = new SplashWait(() => {
@@ -42,11 +66,12 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     }
     return () => {
       // leaving early (the back key) must not open the start activity from a gone splash
+      live = false;
       wait.cancel();
       subscription?.cancel();
       void setEnabledSystemOverlays(['top', 'bottom']);
     };
-  }, [config, target, navigator, preload]);
+  }, [config, target, navigator, appConfig, preload]);
 
   const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
@@ -70,11 +95,11 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           position: 'absolute',
           width: size,
           height: size,
-          left: `calc(${(alignment.x + 1) / 2} * (100% - ${size}px))`,
-          top: `calc(${(alignment.y + 1) / 2} * (100% - ${size}px))`,
+          left: alignedOffset(alignment.x, size),
+          top: alignedOffset(alignment.y, size),
         }}
       >
-        <Spinner label="Loading" size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
+        <Spinner label={SPLASH_SPINNER_LABEL} size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img

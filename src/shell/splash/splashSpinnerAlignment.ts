@@ -1,9 +1,13 @@
+// Both functions are also written into the page's HTML as they stand (see bootSplash), so each one
+// keeps to itself: no helper outside its own body.
+
 /** Where the focal point of a cover-fitted image lands on the screen, as an alignment in [-1, 1]. */
 export function splashSpinnerAlignment(
   focal: { x: number; y: number },
   image: { width: number; height: number },
   screen: { width: number; height: number },
 ): { x: number; y: number } {
+  const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
   const a = image.width / image.height;
   const screenAspect = screen.width / screen.height;
   const [fw, fh] = a === screenAspect ? [screen.width, screen.height] : a > screenAspect ? [a * screen.height, screen.height] : [screen.width, screen.width / a];
@@ -13,6 +17,7 @@ export function splashSpinnerAlignment(
   return { x: (2 * x) / screen.width - 1, y: (2 * y) / screen.height - 1 };
 }
 
-function clamp(v: number, lo: number, hi: number): number {
-  return Math.min(hi, Math.max(lo, v));
+/** The CSS offset that puts a child of `size` px at `alignment` (one axis) of its box. */
+export function alignedOffset(alignment: number, size: number): string {
+  return `calc(${(alignment + 1) / 2} * (100% - ${size}px))`;
 }

@@ -1,0 +1,38 @@
+import { act, cleanup, render } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { Navigator } from './Navigator';
+import { NavigatorView } from './NavigatorView';
+
+afterEach(cleanup);
+
+describe('NavigatorView with a prepared page', () => {
+  it('builds the page hidden with its effects held back, and its push shows that same page', async () => {
+    const log: string[] = [];
+    function Page(): ReactNode {
+      const [built] = useState(() => {
+        log.push('built');
+        return 'page b';
+      });
+      useEffect(() => {
+        log.push('effect');
+      }, []);
+      return <p>{built}</p>;
+    }
+    const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <Page />]]), '/a');
+    const view = render(<NavigatorView navigator={navigator} />);
+
+    await act(async () => navigator.prepare('/b'));
+    expect(log).toEqual(['built']);
+    expect(view.getByText('page b').closest('[data-route="/b"]')).not.toBeNull();
+    expect(view.getByText('page a')).toBeTruthy();
+
+    await act(async () => {
+      void navigator.pushNamedAndRemoveUntil('/b', () => false);
+    });
+    // shown, not built again: the effects run now, once
+    expect(log).toEqual(['built', 'effect']);
+    expect(view.queryByText('page a')).toBeNull();
+    expect(view.getByText('page b')).toBeTruthy();
+  });
+});
