@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { containedSize } from '../../platform/containedSize';
@@ -75,12 +76,20 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   }
   const crop = useMemo(() => moved ?? (picture && initialPercentCrop(picture, aspect)), [moved, picture, aspect]);
 
-  // the decoded picture is large: it is kept only while the crop mode shows it
+  // the decoded picture is large: it is kept only while the crop mode shows it. The worker and the
+  // file store start after the crop mode's first frame, which does not wait for them.
   useEffect(() => {
-    prepareCrop(bytes);
-    return releaseCrop;
-  }, [bytes]);
-  useEffect(() => model.prepareSave(), [model]);
+    let shown = true;
+    afterNextPaint(() => {
+      if (!shown) return;
+      prepareCrop(bytes);
+      model.prepareSave();
+    });
+    return () => {
+      shown = false;
+      releaseCrop();
+    };
+  }, [bytes, model]);
   useEffect(() => {
     if (crop === null) return undefined;
     const timer = setTimeout(() => precrop(bytes, toFraction(crop), aspect), BOX_REST_MS);
