@@ -11,25 +11,18 @@ export interface ScreenSize {
 
 let cached: ScreenSize = { width: 0, height: 0 };
 let stale = true;
-let watching = false;
 
-/**
- * The window is read once per resize: a read in the middle of a render would force a layout of
- * whatever the render has changed so far.
- */
 export function screenSize(): ScreenSize {
-  if (!watching) {
-    watching = true;
-    // added before any subscriber of `useScreenSize`, so they read the new size
-    window.addEventListener('resize', () => {
-      stale = true;
-    });
-  }
   if (stale) {
-    stale = false;
     const width = window.innerWidth > PHONE_BREAKPOINT ? PHONE_COLUMN_WIDTH : window.innerWidth;
     const height = window.innerHeight;
     if (cached.width !== width || cached.height !== height) cached = { width, height };
+    // read again once the code running now has ended: within one render and commit the size cannot
+    // change, and each read there would force a layout of the changes made so far
+    stale = false;
+    queueMicrotask(() => {
+      stale = true;
+    });
   }
   return cached;
 }
