@@ -2,17 +2,23 @@ import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
 import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
-import { atMost, median, openDashboard, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
+import { openDashboardLive } from './liveDashboard';
 
-export const title = 'Gallery open: tap on the drawer entry to the first screen of thumbnails painted';
+export const title = 'Gallery: tap on the drawer entry to the first screen of thumbnails painted, then a scroll down the grid';
 
 const GALLERY = content.galleries[0];
 const BARE_PAGE = '/__bare-gallery.html';
+const VIEWPORT = { width: 360, height: 640 };
+/** The tiles the app loads eagerly: a screen of square tiles in two columns, plus a row. */
+const EAGER_TILES = Math.trunc((VIEWPORT.height / (VIEWPORT.width / 2) + 1) * 2);
+const SCROLL = { distance: 3000, pixelsPerSecond: 1200 };
+/** After the first screen, how long the rest of the grid has to come in; its tasks count as the open's. */
+const SETTLE_MS = 1500;
 
-/**
- * Resolves, in the page, once every image of the first screen has loaded and a frame has been painted after it.
- * Written as page source: the bench runner's compiler would wrap named functions in a helper the page lacks.
- */
+// Page source, not functions: the bench runner's compiler would wrap named functions in a helper the page lacks.
+
+/** Resolves once every image of the first screen has loaded and a frame has been painted after it. */
 function firstScreenPainted(page: Page, selector: string, since: string): Promise<number> {
   return page.evaluate(`new Promise((resolve) => {
     const check = () => {
@@ -28,29 +34,84 @@ function firstScreenPainted(page: Page, selector: string, since: string): Promis
   })`);
 }
 
-async function measureApp(ctx: BenchContext): Promise<{ ms: number; bytes: number }> {
-  const { context, page } = await openDashboard(ctx);
+const WATCH_LONG_TASKS = `(() => {
+  window.benchLongest = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.benchLongest = Math.max(window.benchLongest, entry.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+const START_FRAMES = `(() => {
+  const record = { longFrames: 0, frames: 0, running: true };
+  window.benchFrames = record;
+  let last = performance.now();
+  const frame = (now) => {
+    if (!record.running) return;
+    if (now - last > 50) record.longFrames++;
+    record.frames++;
+    last = now;
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})()`;
+const STOP_FRAMES = `(() => { window.benchFrames.running = false; return window.benchFrames; })()`;
+
+interface AppRun {
+  readonly ms: number;
+  readonly bytes: number;
+  readonly longestTask: number;
+  readonly frames: number;
+  readonly longFrames: number;
+}
+
+/** A finger's swipe up the grid, as the compositor gets it. */
+async function scrollGrid(page: Page): Promise<void> {
+  const grid = await page.getByTestId('gallery-grid').boundingBox();
+  if (grid === null) throw new Error('no grid');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.synthesizeScrollGesture', {
+    x: grid.x + grid.width / 2,
+    y: grid.y + grid.height * 0.8,
+    yDistance: -SCROLL.distance,
+    speed: SCROLL.pixelsPerSecond,
+    gestureSourceType: 'touch',
+  });
+  await cdp.detach();
+}
+
+async function measureApp(ctx: BenchContext): Promise<AppRun> {
+  const { context, page } = await openDashboardLive(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   const entry = page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1);
   await entry.waitFor();
+  // let the drawer's slide end, so its frames are not the gallery's
+  await page.waitForTimeout(500);
   let counting = false;
   const sizes: Promise<number>[] = [];
   page.on('response', (response) => {
     if (counting && response.request().resourceType() === 'image') sizes.push(response.body().then((b) => b.length, () => 0));
   });
   await page.evaluate(`document.addEventListener('click', () => { window.benchTap = performance.now(); }, { capture: true, once: true })`);
+  await page.evaluate(WATCH_LONG_TASKS);
   counting = true;
   await entry.click();
   const ms = await firstScreenPainted(page, '[data-testid="gallery-tile"]', 'benchTap');
   counting = false;
+  await page.waitForTimeout(SETTLE_MS);
+  const longestTask = (await page.evaluate('window.benchLongest')) as number;
   const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+
+  await page.evaluate(START_FRAMES);
+  await scrollGrid(page);
+  const frames = (await page.evaluate(STOP_FRAMES)) as { frames: number; longFrames: number };
   await context.close();
-  return { ms, bytes };
+  return { ms, bytes, longestTask, ...frames };
 }
 
+/** The same grid in plain HTML; like the app, it asks for the first screen's images at once and the rest as they come near. */
 function barePage(baseUrl: string): string {
   const tiles = GALLERY.pictures
-    .map((p) => `<div class="t"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="lazy" alt=""></div>`)
+    .map((p, i) => `<div class="t"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="${i < EAGER_TILES ? 'eager' : 'lazy'}" alt=""></div>`)
     .join('');
   return (
     `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
@@ -70,7 +131,7 @@ async function measureBare(ctx: BenchContext): Promise<number> {
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const app: { ms: number; bytes: number }[] = [];
+  const app: AppRun[] = [];
   const bare: number[] = [];
   for (let i = 0; i < ctx.runs; i++) {
     app.push(await measureApp(ctx));
@@ -80,6 +141,9 @@ export async function run(ctx: BenchContext): Promise<void> {
   const bareMs = median(bare);
   ctx.report('gallery open ratio app / bare', appMs / bareMs, 'x', atMost(1.5));
   ctx.detail('tap to first screen of thumbnails painted, app', appMs, 'ms');
-  ctx.detail('navigation to the same thumbnails painted, bare page', bareMs, 'ms');
+  ctx.detail('navigation to the same thumbnails painted, bare page with the same eager images', bareMs, 'ms');
+  ctx.report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
   ctx.report(`image bytes fetched for the first screen of "${GALLERY.title}"`, Math.round(median(app.map((a) => a.bytes)) / 1024), 'KB', atMost(1536));
+  ctx.report(`frames over 50 ms while scrolling ${SCROLL.distance} px down the grid`, median(app.map((a) => a.longFrames)), 'frames', atMost(0));
+  ctx.detail('frames drawn during the scroll', median(app.map((a) => a.frames)), 'frames');
 }

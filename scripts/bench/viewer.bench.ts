@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
-import { atMost, median, openDashboard, type BenchContext } from './benchContext';
+import { atMost, median, type BenchContext } from './benchContext';
+import { openDashboardLive } from './liveDashboard';
 
 export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
 
@@ -40,7 +41,8 @@ async function swipeLeft(page: Page): Promise<void> {
 }
 
 async function measure(ctx: BenchContext): Promise<Recording> {
-  const { context, page } = await openDashboard(ctx);
+  // the app's own clock: under a fake one, animation frames are timers, not the browser's frames
+  const { context, page } = await openDashboardLive(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1).click();
   await page.getByTestId('gallery-tile').first().click();

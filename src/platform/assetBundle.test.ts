@@ -5,14 +5,14 @@ import { SocketError } from './networkErrors';
 afterEach(() => vi.unstubAllGlobals());
 
 describe('the browser asset bundle', () => {
-  it('reads an asset whole from the app own address', async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal('fetch', async (url: string) => {
-      fetched.push(url);
+  it('reads an asset whole from the app own address, taking the copy the browser already holds', async () => {
+    const fetched: [string, RequestCache | undefined][] = [];
+    vi.stubGlobal('fetch', async (url: string, init?: RequestInit) => {
+      fetched.push([url, init?.cache]);
       return new Response(new Uint8Array([1, 2, 3]));
     });
     expect(await assetBundle().load('downloaded_assets/a/file_1.jpg')).toEqual(new Uint8Array([1, 2, 3]));
-    expect(fetched).toEqual(['/downloaded_assets/a/file_1.jpg']);
+    expect(fetched).toEqual([['/downloaded_assets/a/file_1.jpg', 'force-cache']]);
   });
 
   it.each<[string, string | null]>([

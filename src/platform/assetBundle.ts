@@ -16,7 +16,9 @@ class FetchAssetBundle implements AssetBundle {
   async load(key: string): Promise<Uint8Array> {
     let response: Response;
     try {
-      response = await fetch(`${import.meta.env.BASE_URL}${key}`);
+      // the files do not change while the app runs, so a copy the page has already loaded (the picture
+      // the viewer shows) serves without asking the host again
+      response = await fetch(`${import.meta.env.BASE_URL}${key}`, { cache: 'force-cache' });
     } catch (error) {
       // fetch rejects only when the request never got an answer
       throw new SocketError(`Could not reach the asset "${key}": ${String(error)}`);

@@ -10,11 +10,20 @@ export interface ScreenSize {
 }
 
 let cached: ScreenSize = { width: 0, height: 0 };
+let stale = true;
 
 export function screenSize(): ScreenSize {
-  const width = window.innerWidth > PHONE_BREAKPOINT ? PHONE_COLUMN_WIDTH : window.innerWidth;
-  const height = window.innerHeight;
-  if (cached.width !== width || cached.height !== height) cached = { width, height };
+  if (stale) {
+    const width = window.innerWidth > PHONE_BREAKPOINT ? PHONE_COLUMN_WIDTH : window.innerWidth;
+    const height = window.innerHeight;
+    if (cached.width !== width || cached.height !== height) cached = { width, height };
+    // read again once the code running now has ended: within one render and commit the size cannot
+    // change, and each read there would force a layout of the changes made so far
+    stale = false;
+    queueMicrotask(() => {
+      stale = true;
+    });
+  }
   return cached;
 }
 

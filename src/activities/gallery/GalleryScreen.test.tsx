@@ -90,6 +90,32 @@ describe('GalleryScreen', () => {
     await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
   });
 
+  it('renders the first screen of tiles, eagerly loaded, before the rest, which then follows in full', async () => {
+    const many = Array.from({ length: 30 }, (_, n) => new Photo(new AssetImage(`downloaded_assets/g/m${n}.jpg`), `Picture ${n}`, '', `m${n}.jpg`));
+    fetches.answers = [async () => many];
+    renderGallery();
+    // the page: a screen of square tiles plus a row, at happy-dom's 420 x 768 screen
+    const first = await screen.findAllByTestId('gallery-tile');
+    expect(first).toHaveLength(9);
+    expect(first.map((tile) => tile.querySelector('img')!.getAttribute('loading'))).toEqual(Array(9).fill('eager'));
+    await waitFor(() => expect(screen.getAllByTestId('gallery-tile')).toHaveLength(30));
+    const tiles = screen.getAllByTestId('gallery-tile');
+    expect(tiles.map((tile) => tile.getAttribute('aria-label'))).toEqual(many.map((p) => p.title));
+    expect(tiles.slice(9).every((tile) => tile.querySelector('img')!.getAttribute('loading') === 'lazy')).toBe(true);
+  });
+
+  it('asks for the first screen of small copies before any tile is in the page', async () => {
+    const asked: { url: string; tilesThen: number }[] = [];
+    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
+      asked.push({ url, tilesThen: document.querySelectorAll('[data-testid="gallery-tile"]').length });
+    });
+    fetches.answers = [async () => gallery.pictures.pictures];
+    renderGallery();
+    await screen.findAllByTestId('gallery-tile');
+    const firstScreen = gallery.pictures.pictures.slice(0, 9).map((p) => `/${p.image.path}.thumb.webp`);
+    expect(asked.slice(0, firstScreen.length)).toEqual(firstScreen.map((url) => ({ url, tilesThen: 0 })));
+  });
+
   it('a pull that starts below the top edge does not refresh', async () => {
     fetches.answers = [async () => three];
     renderGallery();

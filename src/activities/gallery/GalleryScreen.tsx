@@ -1,17 +1,18 @@
 import { Button, Dialog, DialogTitle, Snackbar } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { connectivity } from '../../platform/connectivity';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { debugPrint, developerLog } from '../../platform/output';
-import { useScreenSize } from '../../platform/screen';
+import { useScreenSize, type ScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
 import { ErrorView } from '../../shell/ErrorView';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
-import { GalleryCubit } from './GalleryCubit';
+import { GalleryCubit, pageSizeFor } from './GalleryCubit';
 import { currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoadFailed, GalleryLoading, GalleryLoadingNextPage, GalleryNextPageFailed, GalleryRefreshing, isListState, type GalleryState } from './GalleryState';
-import { GalleryThumbnail } from './GalleryThumbnail';
+import { GalleryThumbnail, thumbnailUrl } from './GalleryThumbnail';
 import { LocalPictureSource } from './LocalPictureSource';
 import { isPaginationTrigger } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
@@ -26,11 +27,23 @@ interface SnackMessage {
   readonly refresh: boolean;
 }
 
+/**
+ * Asks for the first screen's small copies as the screen is set up: the tiles that show them are in
+ * the page only once the whole screen has rendered.
+ */
+function preloadFirstScreen(pictures: readonly Photo[], screenSize: ScreenSize): void {
+  if (screenSize.width <= 0) return;
+  for (const picture of pictures.slice(0, pageSizeFor(COLUMNS, screenSize))) new Image().src = thumbnailUrl(picture);
+}
+
 /** One gallery's pictures as a two-column grid of square thumbnails. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
-  const [cubit] = useState(() => new GalleryCubit(new LocalPictureSource(activity.pictures)));
-  const gridRef = useRef<HTMLDivElement | null>(null);
   const screenSize = useScreenSize();
+  const [cubit] = useState(() => {
+    preloadFirstScreen(activity.pictures.pictures, screenSize);
+    return new GalleryCubit(new LocalPictureSource(activity.pictures));
+  });
+  const gridRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => cubit.close(), [cubit]);
   // a new screen size (a rotation) loads again with it; before paint, so the first frame can show the grid
   useLayoutEffect(() => {
@@ -48,6 +61,12 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
   const screenSize = useScreenSize();
   const [snack, setSnack] = useState<SnackMessage | null>(null);
   const nextSnackId = useRef(1);
+  // mounted with the first message and kept for its exit, so the gallery's first render does without it
+  const [snackUsed, setSnackUsed] = useState(false);
+  const showSnack = (message: Omit<SnackMessage, 'id'>): void => {
+    setSnackUsed(true);
+    setSnack({ id: nextSnackId.current++, ...message });
+  };
   // tiles whose picture failed to load try again on a refresh and when the network comes back
   const [tileRetry, setTileRetry] = useState(0);
   useEffect(() => {
@@ -62,39 +81,41 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
       setTileRetry((n) => n + 1);
       gridRef.current?.scrollTo({ top: 0, behavior: 'instant' });
     } else if (published instanceof GalleryNextPageFailed) {
-      setSnack({ id: nextSnackId.current++, text: published.message, durationMs: 4_000, refresh: false });
+      showSnack({ text: published.message, durationMs: 4_000, refresh: false });
     } else if (published instanceof GalleryConnectionRestored) {
-      setSnack({ id: nextSnackId.current++, text: 'Network connection restored', durationMs: 20_000, refresh: true });
+      showSnack({ text: 'Network connection restored', durationMs: 20_000, refresh: true });
     }
   });
 
   return (
     <>
       {buildGrid(state, { activity, cubit, gridRef, tileRetry, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
-      <Snackbar
-        key={snack?.id}
-        open={snack !== null}
-        message={snack?.text}
-        autoHideDuration={snack?.durationMs}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setSnack(null);
-        }}
-        action={
-          snack?.refresh === true ? (
-            <Button
-              color="secondary"
-              size="small"
-              onClick={() => {
-                setSnack(null);
-                void cubit.refresh();
-              }}
-            >
-              REFRESH
-            </Button>
-          ) : undefined
-        }
-        sx={{ position: 'absolute' }}
-      />
+      {snackUsed && (
+        <Snackbar
+          key={snack?.id}
+          open={snack !== null}
+          message={snack?.text}
+          autoHideDuration={snack?.durationMs}
+          onClose={(_event, reason) => {
+            if (reason !== 'clickaway') setSnack(null);
+          }}
+          action={
+            snack?.refresh === true ? (
+              <Button
+                color="secondary"
+                size="small"
+                onClick={() => {
+                  setSnack(null);
+                  void cubit.refresh();
+                }}
+              >
+                REFRESH
+              </Button>
+            ) : undefined
+          }
+          sx={{ position: 'absolute' }}
+        />
+      )}
     </>
   );
 }
@@ -138,8 +159,29 @@ function buildGrid(state: GalleryState, { activity, cubit, gridRef, tileRetry, r
   );
 }
 
+/**
+ * How many of `total` tiles are in the page: the first screen (`step`) at once, then another screen
+ * after each paint, off the urgent path, so opening the gallery never waits for tiles below the fold.
+ */
+function useTilesInPage(total: number, step: number): number {
+  const perStep = Math.max(step, 1);
+  const [count, setCount] = useState(perStep);
+  useEffect(() => {
+    if (count >= total) return undefined;
+    let live = true;
+    afterNextPaint(() => {
+      if (live) startTransition(() => setCount((shown) => shown + perStep));
+    });
+    return () => {
+      live = false;
+    };
+  }, [count, total, perStep]);
+  return Math.min(count, total);
+}
+
 function PictureGrid({ activity, cubit, gridRef, tileRetry, pictures }: Omit<GridContext, 'retry'> & { pictures: readonly Photo[] }): ReactNode {
   const previousOffset = useRef(0);
+  const inPage = useTilesInPage(pictures.length, cubit.pageSize);
   return (
     <div
       ref={gridRef}
@@ -166,7 +208,7 @@ function PictureGrid({ activity, cubit, gridRef, tileRetry, pictures }: Omit<Gri
         alignContent: 'start',
       }}
     >
-      {pictures.map((_picture, index) => (
+      {pictures.slice(0, inPage).map((_picture, index) => (
         <GalleryThumbnail key={String(index)} pictures={pictures} index={index} activity={activity} eager={index < cubit.pageSize} retry={tileRetry} />
       ))}
     </div>

@@ -16,6 +16,11 @@ const BROKEN_IMAGE_ICON = 0xe237;
 const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
+/** The address of the picture's small copy, which the tile shows. */
+export function thumbnailUrl(picture: Photo): string {
+  return `${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`;
+}
+
 /** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
 export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
   return ActivityLauncher.instance.open(activity, () => {
@@ -55,7 +60,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
     >
       {!failed && (
         <img
-          src={`${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`}
+          src={thumbnailUrl(picture)}
           alt=""
           loading={eager ? 'eager' : 'lazy'}
           decoding="async"

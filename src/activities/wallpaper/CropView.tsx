@@ -2,30 +2,30 @@ import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { containedSize } from '../../platform/containedSize';
 import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
-import { prepareCrop, releaseCrop } from './cropInWorker';
-import { useWallpaperTheme } from './WallpaperScope';
+import { precrop, prepareCrop, releaseCrop } from './cropInWorker';
+import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
+/** How long the box rests before its crop is encoded ahead of the press; a drag goes on without one. */
+const BOX_REST_MS = 150;
 
 interface Size {
   readonly width: number;
   readonly height: number;
 }
 
-function useObjectUrl(bytes: Uint8Array): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    const made = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
-    setUrl(made);
-    return () => URL.revokeObjectURL(made);
-  }, [bytes]);
+/** An address of the bytes from the first render on, so the picture starts loading with the crop mode's first frame. */
+function useObjectUrl(bytes: Uint8Array): string {
+  const url = useMemo(() => URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>])), [bytes]);
+  useEffect(() => () => URL.revokeObjectURL(url), [url]);
   return url;
 }
 
@@ -60,6 +60,7 @@ function toFraction(crop: PercentCrop): Area {
 /** The crop editor between two dark bars: the picture over white, a crop box of the screen's aspect ratio. */
 export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
   const theme = useWallpaperTheme();
+  const model = WallpaperImageModels.use();
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
@@ -75,11 +76,25 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   }
   const crop = useMemo(() => moved ?? (picture && initialPercentCrop(picture, aspect)), [moved, picture, aspect]);
 
-  // the decoded picture is large: it is kept only while the crop mode shows it
+  // the decoded picture is large: it is kept only while the crop mode shows it. The worker and the
+  // file store start after the crop mode's first frame, which does not wait for them.
   useEffect(() => {
-    prepareCrop(bytes);
-    return releaseCrop;
-  }, [bytes]);
+    let shown = true;
+    afterNextPaint(() => {
+      if (!shown) return;
+      prepareCrop(bytes);
+      model.prepareSave();
+    });
+    return () => {
+      shown = false;
+      releaseCrop();
+    };
+  }, [bytes, model]);
+  useEffect(() => {
+    if (crop === null) return undefined;
+    const timer = setTimeout(() => precrop(bytes, toFraction(crop), aspect), BOX_REST_MS);
+    return () => clearTimeout(timer);
+  }, [bytes, crop, aspect]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
     [controller, bytes, crop, aspect],
@@ -110,24 +125,22 @@ export function CropView({ controller, bytes }: { controller: CropController; by
           '& .ReactCrop .ord-se': { width: HANDLE_RADIUS * 2, height: HANDLE_RADIUS * 2, borderRadius: '50%', border: 'none', backgroundColor: '#ffffff' },
         }}
       >
-        {url !== null && (
-          <ReactCrop
-            crop={crop ?? undefined}
-            aspect={aspect}
-            keepSelection
-            onChange={(_pixels, percent) => setMoved(percent)}
-            renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
-            style={{ visibility: shown ? 'visible' : 'hidden' }}
-          >
-            <img
-              src={url}
-              alt=""
-              data-testid="crop-picture"
-              onLoad={(event) => onLoad(event.currentTarget)}
-              style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : undefined}
-            />
-          </ReactCrop>
-        )}
+        <ReactCrop
+          crop={crop ?? undefined}
+          aspect={aspect}
+          keepSelection
+          onChange={(_pixels, percent) => setMoved(percent)}
+          renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}
+          style={{ visibility: shown ? 'visible' : 'hidden' }}
+        >
+          <img
+            src={url}
+            alt=""
+            data-testid="crop-picture"
+            onLoad={(event) => onLoad(event.currentTarget)}
+            style={shown ? { width: shown.width, height: shown.height, maxWidth: 'none', maxHeight: 'none' } : undefined}
+          />
+        </ReactCrop>
       </Box>
       <div style={{ height: 80, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />
     </div>

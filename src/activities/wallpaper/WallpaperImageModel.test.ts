@@ -172,6 +172,30 @@ describe('WallpaperImageModel.saveCrop', () => {
     expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
   });
 
+  it('finds the temporary directory while crop mode shows, and asks again at the save when that early ask failed', async () => {
+    const files = new MemoryFileSystem('/cache');
+    const asks: string[] = [];
+    const flaky = Object.assign(Object.create(files) as MemoryFileSystem, {
+      temporaryDirectory: () => {
+        asks.push(asks.length === 0 ? 'failed' : 'answered');
+        return asks.length === 1 ? Promise.reject(new Error('store not open yet')) : files.temporaryDirectory();
+      },
+    });
+    setFileSystem(flaky);
+    const model = new WallpaperImageModel();
+    model.prepareSave();
+    expect(asks).toEqual(['failed']);
+    await model.saveCrop(new Uint8Array([4]));
+    expect(asks).toEqual(['failed', 'answered']);
+    expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile('/cache/cropped_image.jpg')));
+
+    model.prepareSave();
+    await model.saveCrop(new Uint8Array([5]));
+    // the answer of the early ask serves the save
+    expect(asks).toEqual(['failed', 'answered', 'answered']);
+    expect(files.files.get('/cache/cropped_image.jpg')).toEqual(new Uint8Array([5]));
+  });
+
   it('ends the spinner with the load failure message when the write fails, and still fails the call for the crash reporter', async () => {
     const files = new MemoryFileSystem('/cache');
     const broken = Object.assign(Object.create(files) as MemoryFileSystem, { writeAsBytes: () => Promise.reject(new Error('disk full')) });

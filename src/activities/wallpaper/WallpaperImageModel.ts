@@ -26,6 +26,7 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
  */
 export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   private latestLoad = 0;
+  private directory: Promise<string> | null = null;
 
   constructor() {
     super(new WallpaperImageIdle());
@@ -65,6 +66,14 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     if (load === this.latestLoad) await this.saveCrop(cropped);
   }
 
+  /** Finds the temporary directory while crop mode shows: the file store's first use is slow. */
+  prepareSave(): void {
+    const asked = fileSystem().temporaryDirectory();
+    // a failed early ask is asked again by the save, which reports what fails then
+    asked.catch(() => undefined);
+    this.directory = asked;
+  }
+
   /**
    * Writes the whole file before the state names it, so no half-written file is handed on. A failed write
    * ends the spinner and still goes on to the crash reporter.
@@ -74,7 +83,9 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
     const files = fileSystem();
     let file: LocalFile;
     try {
-      const directory = await files.temporaryDirectory();
+      const prepared = this.directory;
+      this.directory = null;
+      const directory = await (prepared === null ? files.temporaryDirectory() : prepared.catch(() => files.temporaryDirectory()));
       file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
     } catch (error) {
       if (load === this.latestLoad) this.emit(new WallpaperImageFailed(LOAD_FAILURE_MESSAGE));

@@ -54,18 +54,22 @@ function setUp(start?: () => FakeWorker): { service: CropService; workers: FakeW
 afterEach(() => setDebugPrint((m) => console.log(m)));
 
 describe('the crop service', () => {
-  it('answers the worker crop, keeping one worker for the picture it decoded ahead', async () => {
+  it('answers the worker crop, keeping one worker for the picture it decoded and the box it encoded ahead', async () => {
     const { service, workers } = setUp();
+    const box = { x: 0, y: 0.25, width: 1, height: 0.5 };
     service.prepare(picture);
-    const cropping = service.crop(picture, null, 0.5);
+    service.precrop(picture, box, 0.5);
+    const cropping = service.crop(picture, box, 0.5);
     const [worker] = workers;
     worker.answer({ ready: true });
     const [request] = worker.crops();
     worker.answer({ id: request.id, bytes: new Uint8Array([5]) });
     expect(await cropping).toEqual(new Uint8Array([5]));
     expect(workers).toHaveLength(1);
-    expect(worker.sent.map((m) => m.kind)).toEqual(['decode', 'crop']);
+    expect(worker.sent.map((m) => m.kind)).toEqual(['decode', 'precrop', 'crop']);
     expect(worker.sent[0]).toMatchObject({ sourceId: request.sourceId });
+    // the same picture, box and quality, so the worker can answer the crop with what it encoded ahead
+    expect(worker.sent[1]).toEqual({ ...request, kind: 'precrop', id: undefined });
   });
 
   it.each<[string, (worker: FakeWorker) => void, string]>([

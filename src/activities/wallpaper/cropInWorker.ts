@@ -16,6 +16,8 @@ export interface CropService {
   readonly crop: Cropper;
   /** Starts the worker and decodes the picture there ahead of its crop. */
   readonly prepare: (bytes: Uint8Array) => void;
+  /** Encodes the box the editor shows ahead of the press that asks for its crop; the crop of the same box then finds it done. */
+  readonly precrop: (bytes: Uint8Array, box: Area | null, aspect: number) => void;
   /** Lets the decoded picture go once the crops already asked for have ended. */
   readonly release: () => void;
 }
@@ -112,6 +114,10 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
       const target = running();
       if (target !== null) post(target, { kind: 'decode', sourceId: sourceId(bytes), bytes });
     },
+    precrop: (bytes, box, aspect) => {
+      const target = running();
+      if (target !== null) post(target, { kind: 'precrop', sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY });
+    },
     release: () => {
       if (worker !== null) post(worker, { kind: 'release' });
     },
@@ -125,6 +131,7 @@ const service = workerCropService(
 
 export const cropInWorker: Cropper = service.crop;
 export const prepareCrop = service.prepare;
+export const precrop = service.precrop;
 export const releaseCrop = service.release;
 
 const cropperFacility = facility<Cropper>(cropInWorker);
