@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { atMost, median, type BenchContext } from './benchContext';
-import { openDashboardLive, openPicture } from './liveDashboard';
+import { openPicture } from './liveDashboard';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
 export const title = 'Set as wallpaper: the crop mode shown, then a first crop and save of a 1080 x 1920 picture, each page fresh';
@@ -47,9 +47,38 @@ interface AppRun {
   readonly longestTask: number;
 }
 
+const OUTSIDE_ANSWER = Buffer.from('{"isEnabled": false}').toString('base64');
+
+/**
+ * The dashboard, the splash run its own course, with outside hosts answered as ads switched off. They are
+ * answered through the devtools protocol rather than the runner's routes, which turn the HTTP cache off:
+ * a phone keeps the picture the viewer has loaded, and the app's own fetch of it may find it there.
+ */
+async function openDashboardWithCache(ctx: BenchContext): Promise<{ context: BrowserContext; page: Page }> {
+  const { context, page } = await ctx.newPage();
+  const session = await context.newCDPSession(page);
+  session.on('Fetch.requestPaused', ({ requestId, request }) => {
+    void (request.url.startsWith(ctx.baseUrl)
+      ? session.send('Fetch.continueRequest', { requestId })
+      : session.send('Fetch.fulfillRequest', {
+          requestId,
+          responseCode: 200,
+          responseHeaders: [
+            { name: 'Content-Type', value: 'application/json' },
+            { name: 'Access-Control-Allow-Origin', value: '*' },
+          ],
+          body: OUTSIDE_ANSWER,
+        }));
+  });
+  await session.send('Fetch.enable', { patterns: [{ urlPattern: '*' }] });
+  await page.goto(`${ctx.baseUrl}/`);
+  await page.getByTestId('activity-frame').waitFor({ timeout: 20_000 });
+  return { context, page };
+}
+
 /** One user's first crop: a fresh page, so the worker, decoder and encoder all start cold. */
 async function measureApp(ctx: BenchContext): Promise<AppRun> {
-  const { context, page } = await openDashboardLive(ctx);
+  const { context, page } = await openDashboardWithCache(ctx);
   await openPicture(page, GALLERY, PICTURE);
   await page.waitForTimeout(500);
   await page.evaluate(WATCH_LONG_TASKS);

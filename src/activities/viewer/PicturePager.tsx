@@ -1,7 +1,7 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
@@ -33,8 +33,11 @@ export interface PicturePagerProps {
   readonly onTap: () => void;
 }
 
-/** The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page. */
-export function PicturePager({ pictures, initialIndex, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+/**
+ * The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page.
+ * Built again only when its own props change, not with each change of the screens around it.
+ */
+export const PicturePager = memo(function PicturePager({ pictures, initialIndex, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -120,7 +123,7 @@ export function PicturePager({ pictures, initialIndex, screenSize, background, c
       })}
     </Swiper>
   );
-}
+});
 
 /** Left and right change the picture while the pager is on screen and the keys are not a dialog's or a field's. */
 function useArrowKeys(swiperRef: RefObject<SwiperInstance | null>): void {

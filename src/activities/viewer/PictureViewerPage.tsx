@@ -57,14 +57,13 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [scaleStates] = useState(() => new ScaleStateController());
   const [pageController] = useState(() => new PageController(startIndex));
   const title = pictures[currentIndex]?.title ?? '';
-  const { isCurrent } = useRoute();
   // Escape leaves a zoom before it leaves the viewer
   const zoomOut = useCallback((): boolean => {
     if (scaleStates.state === 'initial') return false;
     scaleStates.setScaleState('initial');
     return true;
   }, [scaleStates]);
-  useEscapeHandler(zoomOut, isCurrent);
+  const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
 
   const viewing = (overPictures?: ReactNode): ReactNode => (
     <ViewerFrame theme={theme} title={overlayVisible ? title : null} activity={activity}>
@@ -77,7 +76,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         controller={scaleStates}
         pageController={pageController}
         onPageChanged={setCurrentIndex}
-        onTap={() => setOverlayVisible((visible) => !visible)}
+        onTap={toggleOverlay}
       />
       {overlayVisible && (
         <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
@@ -103,6 +102,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
     <ThemeProvider theme={toMuiTheme(theme)}>
       <WallpaperScope theme={theme}>
         <ViewerBody view={{ pictures, startIndex, currentIndex, activity, theme, viewing }} />
+        <EscapeWhileCurrent handler={zoomOut} />
       </WallpaperScope>
     </ThemeProvider>
   );
@@ -116,15 +116,14 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
   // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
   const cropping = state instanceof WallpaperImageReady;
-  const { isCurrent } = useRoute();
   // Escape in crop mode is its cancel
   const cancelCrop = useCallback((): boolean => {
     imageModel.cancelCrop();
     return true;
   }, [imageModel]);
-  useEscapeHandler(cancelCrop, cropping && isCurrent);
   return (
     <>
+      <EscapeWhileCurrent handler={cancelCrop} enabled={cropping} />
       <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
         {/* back from crop mode, the focus returns to the control that started it */}
         <FocusScope active={!cropping} takeFocusOnOpen={false}>
@@ -146,6 +145,16 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
       )}
     </>
   );
+}
+
+/**
+ * Asks `handler` first on Escape while `enabled` and the viewer is the current route. On its own, so a
+ * route pushed over the viewer (a dialog) renders only this, not the pages.
+ */
+function EscapeWhileCurrent({ handler, enabled = true }: { handler: () => boolean; enabled?: boolean }): null {
+  const { isCurrent } = useRoute();
+  useEscapeHandler(handler, enabled && isCurrent);
+  return null;
 }
 
 /** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */
