@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { NavigatorView } from './NavigatorView';
@@ -34,5 +34,30 @@ describe('NavigatorView with a prepared page', () => {
     expect(log).toEqual(['built', 'effect']);
     expect(view.queryByText('page a')).toBeNull();
     expect(view.getByText('page b')).toBeTruthy();
+  });
+});
+
+describe('NavigatorView drawing a push', () => {
+  const never = new Promise<never>(() => undefined);
+  /** A page still building: it suspends until its data comes, which here it never does. */
+  function Building(): ReactNode {
+    throw never;
+  }
+
+  it.each([
+    // the screen below stays drawn, not hidden behind a fallback
+    { push: 'an activity screen (named)', fallback: false, pushPage: (n: Navigator) => void n.pushNamed('/b') },
+    // drawn at once, as a view transition around the push needs
+    { push: 'an unnamed page (the viewer)', fallback: true, pushPage: (n: Navigator) => void n.push(() => <Building />) },
+  ])('while $push builds, the fallback shows: $fallback', async ({ fallback, pushPage }) => {
+    const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <Building />]]), '/a');
+    const view = render(
+      <Suspense fallback={<p>loading</p>}>
+        <NavigatorView navigator={navigator} />
+      </Suspense>,
+    );
+    await act(async () => pushPage(navigator));
+    expect(view.queryByText('loading') !== null).toBe(fallback);
+    expect(view.getByText('page a')).toBeTruthy();
   });
 });

@@ -1,9 +1,9 @@
-import { Activity, Component, createContext, memo, useCallback, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Activity, Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useEscapeAsBackKey } from './escapeKey';
 import { handlerStack } from './handlerStack';
 import { FocusScope } from './FocusScope';
 import { reportUncaught } from './guardedZone';
-import type { Navigator, RouteEntry } from './Navigator';
+import type { Navigator, NavigatorState, RouteEntry } from './Navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<{ entry: RouteEntry; isCurrent: boolean } | null>(null);
@@ -98,11 +98,38 @@ function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNod
 
 const showNothing: RouteErrorBuilder = () => null;
 
+/** Whether `next` shows a named page (an activity's screen) that `shown` has not built, shown or hidden. */
+function buildsNamedPage(shown: NavigatorState, next: NavigatorState): boolean {
+  const built = new Set([...shown.stack, ...(shown.prepared === null ? [] : [shown.prepared])].map((entry) => entry.id));
+  return next.stack.some((entry) => entry.kind === 'page' && entry.name !== null && !built.has(entry.id));
+}
+
+/**
+ * The navigator's state as drawn. An activity's screen is the heaviest build of a push: it renders
+ * off the urgent path, in slices that leave the page free between them, and shows once whole. Every
+ * other change (pops, dialogs, the viewer, whose push a view transition captures at once) is drawn
+ * at once, and draws any screen still building with it.
+ */
+function useDrawnState(navigator: Navigator): NavigatorState {
+  const [drawn, setDrawn] = useState(navigator.state);
+  const latestDrawn = useRef(drawn);
+  useLayoutEffect(() => {
+    latestDrawn.current = drawn;
+  });
+  useLayoutEffect(() => {
+    const update = (): void => {
+      const next = navigator.state;
+      if (buildsNamedPage(latestDrawn.current, next)) startTransition(() => setDrawn(next));
+      else setDrawn(next);
+    };
+    update();
+    return navigator.subscribe(update);
+  }, [navigator]);
+  return drawn;
+}
+
 export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
-  const { stack, prepared } = useSyncExternalStore(
-    (onChange) => navigator.subscribe(onChange),
-    () => navigator.state,
-  );
+  const { stack, prepared } = useDrawnState(navigator);
   useHistoryBackKey(navigator);
   // the root route is never popped, so Escape cannot leave the app as the browser's back key would
   useEscapeAsBackKey(useCallback(() => void handleBackKey(navigator), [navigator]));

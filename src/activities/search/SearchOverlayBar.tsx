@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { useHolderState } from '../../platform/holderBindings';
 import { useBackHandler, useRoute } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
-import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarScope } from './SearchBarModel';
+import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarScope, type SearchBarModel, type SearchBarState } from './SearchBarModel';
 import { SearchReveal } from './SearchReveal';
 import { SearchTextField } from './SearchTextField';
 import { useOpenSearchTestHook } from './useOpenSearchTestHook';
@@ -14,24 +14,15 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
   const state = useHolderState(model);
   const theme = useTheme();
   const screen = useScreenSize();
-  const { isCurrent } = useRoute();
   const open = !(state instanceof SearchBarClosed);
   const builtState = useRef(state);
   useLayoutEffect(() => {
     builtState.current = state;
   }, [state]);
 
-  // the back key closes an open overlay and keeps the screen; with the overlay closed it leaves
-  const onBackKey = useCallback((): boolean => {
-    const wasOpen = builtState.current instanceof SearchBarOpen;
-    void model.add(new CloseSearchBar());
-    return wasOpen;
-  }, [model]);
-  useBackHandler(onBackKey, isCurrent);
-  useOpenSearchTestHook(model, isCurrent);
-
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'flex-start', pointerEvents: 'none' }}>
+      <SearchBackKey model={model} builtState={builtState} />
       <SearchReveal open={open}>
         <div
           data-testid="search-overlay"
@@ -52,4 +43,21 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
       </SearchReveal>
     </div>
   );
+}
+
+/**
+ * The overlay's part that follows whether its screen is the current one; apart from the bar, so a
+ * screen shown or covered does not draw the bar again.
+ */
+function SearchBackKey({ model, builtState }: { model: SearchBarModel; builtState: RefObject<SearchBarState> }): ReactNode {
+  const { isCurrent } = useRoute();
+  // the back key closes an open overlay and keeps the screen; with the overlay closed it leaves
+  const onBackKey = useCallback((): boolean => {
+    const wasOpen = builtState.current instanceof SearchBarOpen;
+    void model.add(new CloseSearchBar());
+    return wasOpen;
+  }, [model, builtState]);
+  useBackHandler(onBackKey, isCurrent);
+  useOpenSearchTestHook(model, isCurrent);
+  return null;
 }

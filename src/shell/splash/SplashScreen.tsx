@@ -4,7 +4,7 @@ import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
 import { loadFontsOf } from '../../platform/fonts';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator, useRoute } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
 import { setEnabledSystemOverlays } from '../../platform/systemBars';
@@ -29,6 +29,7 @@ function whenPageBuilt(route: string, live: () => boolean, found: (page: Element
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
   const navigator = useNavigator();
+  const { entry } = useRoute();
   const appConfig = useAppConfig();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
@@ -41,7 +42,8 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     afterNextPaint(() =>
       afterNextPaint(() => {
         void preload().then(() => {
-          if (!live) return;
+          // once the start activity's push has taken the splash off the stack, its page is being built
+          if (!live || !navigator.stack.includes(entry)) return;
           navigator.prepare(target.route);
           whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
         }, reportUncaught);
@@ -71,7 +73,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       subscription?.cancel();
       void setEnabledSystemOverlays(['top', 'bottom']);
     };
-  }, [config, target, navigator, appConfig, preload]);
+  }, [config, target, navigator, entry, appConfig, preload]);
 
   const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
