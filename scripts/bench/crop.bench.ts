@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openPicture } from './liveDashboard';
+import { alternate, longestTask, WATCH_LONG_TASKS } from './pageProbes';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
 export const title = 'Set as wallpaper: the crop mode shown, then a first crop and save of a 1080 x 1920 picture, each page fresh';
@@ -11,13 +12,6 @@ const PICTURE_PATH = 'downloaded_assets/photogallery_1634733577_5271fa3575/file_
 
 // Page source, not functions: the bench runner's compiler would wrap named functions in a helper the page lacks.
 
-/** Starts watching for tasks on the UI thread; `window.benchLongest` holds the longest one since, in ms (0 when none passed 50 ms). */
-const WATCH_LONG_TASKS = `(() => {
-  window.benchLongest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.benchLongest = Math.max(window.benchLongest, entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
 
 /** Presses the button labelled `label`; resolves with the ms until `shown()` holds and a frame has been painted after it. */
 function timePress(page: Page, label: string, shown: string): Promise<number> {
@@ -86,9 +80,9 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   // the time a user takes to look at the box before pressing
   await page.waitForTimeout(300);
   const toDialog = await timePress(page, 'Crop and set as wallpaper', LOCATION_DIALOG_SHOWN);
-  const longestTask = (await page.evaluate('window.benchLongest')) as number;
+  const longest = await longestTask(page);
   await context.close();
-  return { toCropMode, toDialog, longestTask };
+  return { toCropMode, toDialog, longestTask: longest };
 }
 
 /** The same work in a bare page: the first decode, crop and JPEG encode of the picture in a fresh page. */
@@ -114,12 +108,7 @@ async function measureBare(ctx: BenchContext): Promise<number> {
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const app: AppRun[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measureApp(ctx));
-    bare.push(await measureBare(ctx));
-  }
+  const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
   const appMs = median(app.map((a) => a.toDialog));
   const bareMs = median(bare);
   ctx.report('press of "SET AS WALLPAPER" to the crop mode shown', median(app.map((a) => a.toCropMode)), 'ms', atMost(500));

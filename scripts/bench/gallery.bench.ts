@@ -4,6 +4,7 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
+import { alternate, longestTask, startFrameCount, stopFrameCount, WATCH_LONG_TASKS } from './pageProbes';
 
 export const title = 'Gallery: tap on the drawer entry to the first screen of thumbnails painted, then a scroll down the grid';
 
@@ -34,27 +35,6 @@ function firstScreenPainted(page: Page, selector: string, since: string): Promis
   })`);
 }
 
-const WATCH_LONG_TASKS = `(() => {
-  window.benchLongest = 0;
-  new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.benchLongest = Math.max(window.benchLongest, entry.duration);
-  }).observe({ type: 'longtask' });
-})()`;
-
-const START_FRAMES = `(() => {
-  const record = { longFrames: 0, frames: 0, running: true };
-  window.benchFrames = record;
-  let last = performance.now();
-  const frame = (now) => {
-    if (!record.running) return;
-    if (now - last > 50) record.longFrames++;
-    record.frames++;
-    last = now;
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-const STOP_FRAMES = `(() => { window.benchFrames.running = false; return window.benchFrames; })()`;
 
 interface AppRun {
   readonly ms: number;
@@ -98,14 +78,14 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   const ms = await firstScreenPainted(page, '[data-testid="gallery-tile"]', 'benchTap');
   counting = false;
   await page.waitForTimeout(SETTLE_MS);
-  const longestTask = (await page.evaluate('window.benchLongest')) as number;
+  const longest = await longestTask(page);
   const bytes = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
 
-  await page.evaluate(START_FRAMES);
+  await startFrameCount(page);
   await scrollGrid(page);
-  const frames = (await page.evaluate(STOP_FRAMES)) as { frames: number; longFrames: number };
+  const { frames, longFrames } = await stopFrameCount(page);
   await context.close();
-  return { ms, bytes, longestTask, ...frames };
+  return { ms, bytes, longestTask: longest, frames, longFrames };
 }
 
 /** The same grid in plain HTML; like the app, it asks for the first screen's images at once and the rest as they come near. */
@@ -131,12 +111,7 @@ async function measureBare(ctx: BenchContext): Promise<number> {
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const app: AppRun[] = [];
-  const bare: number[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measureApp(ctx));
-    bare.push(await measureBare(ctx));
-  }
+  const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(bare);
   ctx.report('gallery open ratio app / bare', appMs / bareMs, 'x', atMost(1.5));

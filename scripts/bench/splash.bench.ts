@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { splashContent } from '../../src/definition/content/splash';
 import { splashSpinnerAlignment } from '../../src/shell/splash/splashSpinnerAlignment';
 import { atMost, median, offline, type BenchContext } from './benchContext';
+import { alternate } from './pageProbes';
 
 export const title = 'Start-up: the splash screen standing (picture, logo and spinner), and what comes before it';
 
@@ -82,12 +83,7 @@ async function measure(ctx: BenchContext, url: string): Promise<Standing> {
 
 export async function run(ctx: BenchContext): Promise<void> {
   const bareUrl = ctx.servePage('/bench-bare-splash.html', barePage());
-  const app: Standing[] = [];
-  const bare: Standing[] = [];
-  for (let i = 0; i < ctx.runs; i++) {
-    app.push(await measure(ctx, `${ctx.baseUrl}/`));
-    bare.push(await measure(ctx, bareUrl));
-  }
+  const { app, bare } = await alternate(ctx, () => measure(ctx, `${ctx.baseUrl}/`), () => measure(ctx, bareUrl));
   const appMs = median(app.map((a) => a.ms));
   const bareMs = median(bare.map((b) => b.ms));
   ctx.report('splash screen standing, ratio app / bare page', appMs / bareMs, 'x', atMost(1.3));

@@ -2,34 +2,12 @@ import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
+import { startFrameCount, stopFrameCount, type FrameCount } from './pageProbes';
 
 export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
 
 const GALLERY = content.galleries[0];
 const SWIPES = 10;
-
-// Page source, not functions: the bench runner's compiler wraps named functions in a helper the page lacks.
-const START_RECORDING = `(() => {
-  const record = { longFrames: 0, frames: 0, mostPictures: 0, running: true };
-  window.benchRecord = record;
-  let last = performance.now();
-  const frame = (now) => {
-    if (!record.running) return;
-    if (now - last > 50) record.longFrames++;
-    record.frames++;
-    last = now;
-    record.mostPictures = Math.max(record.mostPictures, document.querySelectorAll('.swiper-slide img').length);
-    requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
-})()`;
-const STOP_RECORDING = `(() => { window.benchRecord.running = false; return window.benchRecord; })()`;
-
-interface Recording {
-  readonly longFrames: number;
-  readonly frames: number;
-  readonly mostPictures: number;
-}
 
 async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(300, 300);
@@ -40,7 +18,7 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(450);
 }
 
-async function measure(ctx: BenchContext): Promise<Recording> {
+async function measure(ctx: BenchContext): Promise<FrameCount> {
   // the app's own clock: under a fake one, animation frames are timers, not the browser's frames
   const { context, page } = await openDashboardLive(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
@@ -48,9 +26,9 @@ async function measure(ctx: BenchContext): Promise<Recording> {
   await page.getByTestId('gallery-tile').first().click();
   await page.locator('.swiper-slide-active img').waitFor();
   await page.waitForTimeout(300);
-  await page.evaluate(START_RECORDING);
+  await startFrameCount(page, "document.querySelectorAll('.swiper-slide img').length");
   for (let i = 0; i < SWIPES; i++) await swipeLeft(page);
-  const recording = (await page.evaluate(STOP_RECORDING)) as Recording;
+  const recording = await stopFrameCount(page);
   const titleShown = await page.getByTestId('viewer-title').textContent();
   if (titleShown !== GALLERY.pictures[SWIPES].title) throw new Error(`The swipes ended on "${titleShown}", not on picture ${SWIPES}`);
   await context.close();
@@ -58,9 +36,9 @@ async function measure(ctx: BenchContext): Promise<Recording> {
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const runs: Recording[] = [];
+  const runs: FrameCount[] = [];
   for (let i = 0; i < ctx.runs; i++) runs.push(await measure(ctx));
   ctx.report(`frames over 50 ms during ${SWIPES} swipes`, median(runs.map((r) => r.longFrames)), 'frames', atMost(0));
   ctx.detail('frames drawn during the swipes', median(runs.map((r) => r.frames)), 'frames');
-  ctx.report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.mostPictures)), 'pictures', atMost(3));
+  ctx.report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.most)), 'pictures', atMost(3));
 }
