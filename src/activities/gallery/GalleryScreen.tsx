@@ -6,18 +6,18 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import { connectivity } from '../../platform/connectivity';
 import { useHolderListener, useHolderState } from '../../platform/holderBindings';
 import { debugPrint, developerLog } from '../../platform/output';
-import { useScreenSize, type ScreenSize } from '../../platform/screen';
+import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
 import { ErrorView } from '../../shell/ErrorView';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
-import { GalleryCubit, pageSizeFor } from './GalleryCubit';
+import { GalleryCubit } from './GalleryCubit';
+import { GALLERY_COLUMNS, prefetchFirstScreen } from './firstScreen';
 import { currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoadFailed, GalleryLoading, GalleryLoadingNextPage, GalleryNextPageFailed, GalleryRefreshing, isListState, type GalleryState } from './GalleryState';
-import { GalleryThumbnail, thumbnailUrl } from './GalleryThumbnail';
+import { GalleryThumbnail } from './GalleryThumbnail';
 import { LocalPictureSource } from './LocalPictureSource';
 import { isPaginationTrigger } from './paginationTrigger';
 import { PullToRefresh } from './PullToRefresh';
 
-const COLUMNS = 2;
 const GRID_SPACING = 4;
 
 interface SnackMessage {
@@ -27,27 +27,19 @@ interface SnackMessage {
   readonly refresh: boolean;
 }
 
-/**
- * Asks for the first screen's small copies as the screen is set up: the tiles that show them are in
- * the page only once the whole screen has rendered.
- */
-function preloadFirstScreen(pictures: readonly Photo[], screenSize: ScreenSize): void {
-  if (screenSize.width <= 0) return;
-  for (const picture of pictures.slice(0, pageSizeFor(COLUMNS, screenSize))) new Image().src = thumbnailUrl(picture);
-}
-
 /** One gallery's pictures as a two-column grid of square thumbnails. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
   const screenSize = useScreenSize();
   const [cubit] = useState(() => {
-    preloadFirstScreen(activity.pictures.pictures, screenSize);
+    // the launcher has asked already when it opened this gallery; a screen built otherwise asks here
+    prefetchFirstScreen(activity);
     return new GalleryCubit(new LocalPictureSource(activity.pictures));
   });
   const gridRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => cubit.close(), [cubit]);
   // a new screen size (a rotation) loads again with it; before paint, so the first frame can show the grid
   useLayoutEffect(() => {
-    void cubit.load({ columns: COLUMNS, screenSize });
+    void cubit.load({ columns: GALLERY_COLUMNS, screenSize });
   }, [cubit, screenSize]);
   return (
     <ActivityFrame activity={activity}>
@@ -89,7 +81,7 @@ function GalleryBody({ activity, cubit, gridRef }: { activity: PhotoGalleryActiv
 
   return (
     <>
-      {buildGrid(state, { activity, cubit, gridRef, tileRetry, retry: () => void cubit.load({ columns: COLUMNS, screenSize }) })}
+      {buildGrid(state, { activity, cubit, gridRef, tileRetry, retry: () => void cubit.load({ columns: GALLERY_COLUMNS, screenSize }) })}
       {snackUsed && (
         <Snackbar
           key={snack?.id}
@@ -203,7 +195,7 @@ function PictureGrid({ activity, cubit, gridRef, tileRetry, pictures }: Omit<Gri
         overflowY: 'auto',
         overscrollBehavior: 'contain',
         display: 'grid',
-        gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+        gridTemplateColumns: `repeat(${GALLERY_COLUMNS}, minmax(0, 1fr))`,
         gap: GRID_SPACING,
         alignContent: 'start',
       }}

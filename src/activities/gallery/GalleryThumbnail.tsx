@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
-import { thumbnailPath } from '../../definition/definitionAssets';
 import type { Photo } from '../../definition/Photo';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
@@ -11,15 +10,11 @@ import { transitionName, withSharedElementTransition } from '../../platform/shar
 import { Spinner } from '../../platform/Spinner';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
+import { thumbnailUrl } from './firstScreen';
 
 const BROKEN_IMAGE_ICON = 0xe237;
 const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
-
-/** The address of the picture's small copy, which the tile shows. */
-export function thumbnailUrl(picture: Photo): string {
-  return `${import.meta.env.BASE_URL}${thumbnailPath(picture.image.path)}`;
-}
 
 /** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
 export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material';
-import { useCallback, useLayoutEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useHolderState } from '../../platform/holderBindings';
 import { useBackHandler, useRoute } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
@@ -16,6 +16,9 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
   const screen = useScreenSize();
   const open = !(state instanceof SearchBarClosed);
   const builtState = useRef(state);
+  // the field is the heaviest part of a screen's build: it is made on the first opening and kept
+  const [fieldMade, setFieldMade] = useState(open);
+  if (open && !fieldMade) setFieldMade(true);
   useLayoutEffect(() => {
     builtState.current = state;
   }, [state]);
@@ -38,7 +41,7 @@ export function SearchOverlayBar({ onSearchText, height }: { onSearchText: (text
             borderBottom: `0.3px solid ${theme.palette.divider}`,
           }}
         >
-          <SearchTextField onSearchText={onSearchText} />
+          {fieldMade && <SearchTextField onSearchText={onSearchText} />}
         </div>
       </SearchReveal>
     </div>

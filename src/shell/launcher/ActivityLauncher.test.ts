@@ -1,6 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { AboutActivity, type Activity } from '../../definition/Activity';
+import { thumbnailPath } from '../../definition/definitionAssets';
 import { Navigator } from '../../platform/Navigator';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
@@ -129,5 +130,37 @@ describe('ActivityLauncher navigation helpers', () => {
     await Promise.resolve();
     await Promise.resolve();
     expect(navigator.stack.map((r) => r.name)).toEqual([gallery().route, gallery().route]);
+  });
+});
+
+describe('ActivityLauncher first pictures', () => {
+  /** The addresses handed to pictures made while `run` runs. */
+  async function requestedWhile(run: () => Promise<void>): Promise<string[]> {
+    const requested: string[] = [];
+    vi.stubGlobal('Image', class {
+      set src(url: string) {
+        requested.push(url);
+      }
+    });
+    try {
+      await run();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    return requested;
+  }
+
+  it("asks for a gallery's first screen of small copies as the open starts, while a listener still holds it", async () => {
+    const g = GeneratedAppDefinition.galleries[0];
+    const kept: { proceed?: () => void } = {};
+    const requested = await requestedWhile(() => launcher(listener('interstitial', true, kept)).open(g, () => log.push('action')));
+    expect(log).toEqual(['interstitial.before']);
+    // 1024 x 768 is wider than a phone: the screen is the 420 px column, two tiles of 210 px a row
+    const firstScreen = g.pictures.pictures.slice(0, 9).map((p) => `/${thumbnailPath(p.image.path)}`);
+    expect(requested).toEqual(firstScreen);
+  });
+
+  it('asks for nothing when the activity shows no pictures', async () => {
+    expect(await requestedWhile(() => launcher().open(GeneratedAppDefinition.about, () => undefined))).toEqual([]);
   });
 });

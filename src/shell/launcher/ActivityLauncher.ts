@@ -1,6 +1,7 @@
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
+import { prefetchFirstScreen } from '../../activities/gallery/firstScreen';
 import { permissions } from './permissions';
 
 export class ConcurrentModificationError extends Error {
@@ -23,6 +24,8 @@ export class ActivityLauncher {
 
   /** Completes once the permission step and the listeners have decided. */
   async open(activity: Activity, action: () => void): Promise<void> {
+    // the first pictures load meanwhile, whatever the steps decide and however long they take
+    prefetchFirstScreen(activity);
     let handled = false;
     const proceed = (): void => this.proceed(activity, action);
     if (await this.permissionStep(activity)) {
