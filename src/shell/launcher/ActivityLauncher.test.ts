@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { AboutActivity, type Activity } from '../../definition/Activity';
 import { thumbnailPath } from '../../definition/definitionAssets';
+import { setZoneErrorHandler } from '../../platform/guardedZone';
 import { Navigator } from '../../platform/Navigator';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
@@ -134,12 +135,11 @@ describe('ActivityLauncher navigation helpers', () => {
 });
 
 describe('ActivityLauncher first pictures', () => {
-  /** The addresses handed to pictures made while `run` runs. */
-  async function requestedWhile(run: () => Promise<void>): Promise<string[]> {
-    const requested: string[] = [];
+  /** Runs `run` with every address handed to a new picture going to `onRequest` instead of the network. */
+  async function withPictureRequests(onRequest: (url: string) => void, run: () => Promise<void>): Promise<void> {
     vi.stubGlobal('Image', class {
       set src(url: string) {
-        requested.push(url);
+        onRequest(url);
       }
     });
     try {
@@ -147,6 +147,11 @@ describe('ActivityLauncher first pictures', () => {
     } finally {
       vi.unstubAllGlobals();
     }
+  }
+
+  async function requestedWhile(run: () => Promise<void>): Promise<string[]> {
+    const requested: string[] = [];
+    await withPictureRequests((url) => requested.push(url), run);
     return requested;
   }
 
@@ -158,6 +163,20 @@ describe('ActivityLauncher first pictures', () => {
     // 1024 x 768 is wider than a phone: the screen is the 420 px column, two tiles of 210 px a row
     const firstScreen = g.pictures.pictures.slice(0, 9).map((p) => `/${thumbnailPath(p.image.path)}`);
     expect(requested).toEqual(firstScreen);
+  });
+
+  it('a failure to ask is reported and the open goes on', async () => {
+    const reported: unknown[] = [];
+    setZoneErrorHandler((error) => reported.push(error));
+    const broken = new Error('no pictures today');
+    await withPictureRequests(
+      () => {
+        throw broken;
+      },
+      () => launcher(listener('analytics')).open(gallery(), () => log.push('action')),
+    );
+    expect(reported).toEqual([broken]);
+    expect(log).toEqual(['analytics.before', 'analytics.opened', 'action']);
   });
 
   it('asks for nothing when the activity shows no pictures', async () => {

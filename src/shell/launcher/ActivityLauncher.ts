@@ -2,6 +2,7 @@ import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { prefetchFirstScreen } from '../../activities/gallery/firstScreen';
+import { reportUncaught } from '../../platform/guardedZone';
 import { permissions } from './permissions';
 
 export class ConcurrentModificationError extends Error {
@@ -24,8 +25,13 @@ export class ActivityLauncher {
 
   /** Completes once the permission step and the listeners have decided. */
   async open(activity: Activity, action: () => void): Promise<void> {
-    // the first pictures load meanwhile, whatever the steps decide and however long they take
-    prefetchFirstScreen(activity);
+    // the first pictures load meanwhile, whatever the steps decide and however long they take; a
+    // failure to ask for them is reported and the open goes on
+    try {
+      prefetchFirstScreen(activity);
+    } catch (error) {
+      reportUncaught(error);
+    }
     let handled = false;
     const proceed = (): void => this.proceed(activity, action);
     if (await this.permissionStep(activity)) {
