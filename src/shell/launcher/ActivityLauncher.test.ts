@@ -167,7 +167,9 @@ describe('ActivityLauncher first pictures', () => {
 
   it('a failure to ask is reported and the open goes on', async () => {
     const reported: unknown[] = [];
-    setZoneErrorHandler((error) => reported.push(error));
+    setZoneErrorHandler((error) => {
+      reported.push(error);
+    });
     const broken = new Error('no pictures today');
     await withPictureRequests(
       () => {
