@@ -37,6 +37,29 @@ describe('NavigatorView with a prepared page', () => {
   });
 });
 
+describe('NavigatorView laying out a prepared page', () => {
+  it('lays the page out while it waits, unseen and out of reach, and its push shows it', async () => {
+    const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <button type="button">on page b</button>]]), '/a');
+    const view = render(<NavigatorView navigator={navigator} />);
+    await act(async () => navigator.prepare('/b'));
+    const page = view.getByText('on page b').closest<HTMLElement>('[data-route="/b"]');
+    expect(page).not.toBeNull();
+    // a page left out of the layout would be laid out whole by its push
+    expect(page!.style.display).not.toBe('none');
+    expect(page!.style.visibility).toBe('hidden');
+    expect(page!.inert).toBe(true);
+    expect(page!.getAttribute('aria-hidden')).toBe('true');
+
+    await act(async () => {
+      void navigator.pushNamedAndRemoveUntil('/b', () => false);
+    });
+    expect(view.getByText('on page b').closest('[data-route="/b"]')).toBe(page);
+    expect(page!.style.visibility).toBe('visible');
+    expect(page!.inert).toBe(false);
+    expect(page!.hasAttribute('aria-hidden')).toBe(false);
+  });
+});
+
 describe('NavigatorView drawing a push', () => {
   const never = new Promise<never>(() => undefined);
   /** A page still building: it suspends until its data comes, which here it never does. */

@@ -140,10 +140,11 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
   const routes = stack.map((entry, i) => {
     const covered = i < lastPage;
     const isCurrent = entry.kind === 'page' ? i === lastPage : i === stack.length - 1;
-    return routeView(entry, covered, isCurrent, 'visible', routeError);
+    return routeView(entry, { covered, isCurrent, prepared: false }, routeError);
   });
   // a prepared page renders hidden, its effects held back; its push shows this same tree
-  if (prepared !== null) routes.push(routeView(prepared, false, false, 'hidden', routeError));
+  if (prepared !== null) routes.push(routeView(prepared, { covered: false, isCurrent: false, prepared: true }, routeError));
+  useLayoutOfPreparedPage(prepared);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes}
@@ -152,7 +153,36 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
   );
 }
 
-function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode: 'visible' | 'hidden', routeError: RouteErrorBuilder): ReactNode {
+/**
+ * Lays a prepared page out while it waits, unseen and out of reach, so that its push only has to show
+ * it: React hides a page built ahead with `display: none`, which would leave the page's whole layout
+ * to the push.
+ */
+function useLayoutOfPreparedPage(prepared: RouteEntry | null): void {
+  useLayoutEffect(() => {
+    if (prepared === null) return undefined;
+    // the page's content commits after this view, when the page is idle, so it is watched for
+    const layOut = (): void => {
+      const page = document.querySelector<HTMLElement>('[data-route-prepared]');
+      if (page !== null && page.style.display === 'none') page.style.removeProperty('display');
+    };
+    layOut();
+    const observer = new MutationObserver(layOut);
+    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
+    return () => observer.disconnect();
+  }, [prepared]);
+}
+
+interface RoutePlace {
+  /** Under a later page. */
+  readonly covered: boolean;
+  readonly isCurrent: boolean;
+  /** Built ahead of its push. */
+  readonly prepared: boolean;
+}
+
+function routeView(entry: RouteEntry, { covered, isCurrent, prepared }: RoutePlace, routeError: RouteErrorBuilder): ReactNode {
+  const mode = prepared ? 'hidden' : 'visible';
   const route = (
     <RouteContext.Provider value={{ entry, isCurrent }}>
       <RouteErrorBoundary fallback={routeError}>
@@ -175,13 +205,14 @@ function routeView(entry: RouteEntry, covered: boolean, isCurrent: boolean, mode
       <div
         data-route={entry.name ?? ''}
         data-route-kind="page"
-        aria-hidden={covered || undefined}
-        inert={covered || undefined}
+        data-route-prepared={prepared ? '' : undefined}
+        aria-hidden={covered || prepared || undefined}
+        inert={covered || prepared || undefined}
         style={{
           position: 'absolute',
           inset: 0,
           overflow: 'hidden',
-          visibility: covered ? 'hidden' : 'visible',
+          visibility: covered || prepared ? 'hidden' : 'visible',
           contentVisibility: covered ? 'hidden' : 'visible',
         }}
       >
