@@ -8,6 +8,9 @@ test.describe('start-up', () => {
     await page.goto('/');
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
+    // the wait runs from the splash's first build; 200 ms on the clock stands still until told to move,
+    // so the checks below take none of the wait
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 200);
     await expect(splash).toHaveCSS('background-image', /splash_1634904805251\.png/);
     const spinner = await page.getByTestId('splash-spinner').boundingBox();
     // the focal point (756, 1820) of the 1512 x 2688 picture gives the alignment (0, 0.3542) on 360 x 640
@@ -17,9 +20,12 @@ test.describe('start-up', () => {
     expect(spinner!.y).toBeCloseTo(((0.35417 + 1) / 2) * (640 - 40), 0);
     await expect(splash.locator('img')).toHaveAttribute('src', /file_1634734182134\.png/);
 
-    await page.clock.runFor(2_999);
+    // the shortest wait is 3 s: 200 ms and a moment have passed before the clock stood still
+    await page.clock.runFor(2_500);
     await expect(splash).toBeVisible();
-    await page.clock.runFor(2_002);
+    await page.clock.runFor(2_301);
+    // from the end of the wait on, time flows as it does for a user
+    await page.clock.resume();
     const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
     await expect(dashboard).toBeVisible();
     await expect(splash).toHaveCount(0);
