@@ -33,7 +33,9 @@ const CROP_MODE_SHOWN = `() => {
   return picture !== null && picture.complete && picture.naturalWidth > 0 && box !== null && box.getBoundingClientRect().width > 0
     && getComputedStyle(picture).visibility === 'visible';
 }`;
-const LOCATION_DIALOG_SHOWN = `() => [...document.querySelectorAll('[role="dialog"]')].some((d) => d.textContent.includes('Set wallpaper'))`;
+/** The location dialog is on the page and drawn: a dialog built ahead and still hidden does not count. */
+const LOCATION_DIALOG_SHOWN = `() => [...document.querySelectorAll('[role="dialog"]')].some(
+  (d) => d.textContent.includes('Set wallpaper') && getComputedStyle(d).visibility === 'visible' && d.getBoundingClientRect().width > 0)`;
 
 interface AppRun {
   readonly toCropMode: number;

@@ -1,5 +1,5 @@
 import { Fab, ThemeProvider } from '@mui/material';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { toMuiTheme } from '../../definition/toMuiTheme';
@@ -113,6 +113,8 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   const imageModel = WallpaperImageModels.use();
   const state = useHolderState(imageModel);
   const [cropController] = useState(() => new CropController());
+  // the spinner follows the states by itself, so a step of the wallpaper flow does not draw the viewer again
+  const viewing = useMemo(() => view.viewing(<WallpaperSpinner />), [view]);
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
   // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
   const cropping = state instanceof WallpaperImageReady;
@@ -127,13 +129,7 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
       <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
         {/* back from crop mode, the focus returns to the control that started it */}
         <FocusScope active={!cropping} takeFocusOnOpen={false}>
-          {view.viewing(
-            state instanceof WallpaperImageLoading && (
-              <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
-                <Spinner label="Preparing the wallpaper" strokeWidth={4} />
-              </div>
-            ),
-          )}
+          {viewing}
         </FocusScope>
       </div>
       {cropping && (
@@ -144,6 +140,17 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
         </FocusScope>
       )}
     </>
+  );
+}
+
+/** The spinner over the pictures while the wallpaper is being prepared. */
+function WallpaperSpinner(): ReactNode {
+  const state = useHolderState(WallpaperImageModels.use());
+  if (!(state instanceof WallpaperImageLoading)) return null;
+  return (
+    <div data-testid="viewer-spinner" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none', zIndex: 3 }}>
+      <Spinner label="Preparing the wallpaper" strokeWidth={4} />
+    </div>
   );
 }
 
