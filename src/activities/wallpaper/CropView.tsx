@@ -10,7 +10,6 @@ import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, type Area } from './cropArea';
 import type { CropController } from './CropController';
 import { precrop, prepareCrop, releaseCrop } from './cropInWorker';
-import { warmWallpaperLocationDialog } from './WallpaperLocationDialog';
 import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
@@ -77,21 +76,20 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   }
   const crop = useMemo(() => moved ?? (picture && initialPercentCrop(picture, aspect)), [moved, picture, aspect]);
 
-  // the decoded picture is large: it is kept only while the crop mode shows it. The worker, the file
-  // store and the location dialog's styles start after the crop mode's first frame, which does not wait for them.
+  // the decoded picture is large: it is kept only while the crop mode shows it. The worker and the file
+  // store start after the crop mode's first frame, which does not wait for them.
   useEffect(() => {
     let shown = true;
     afterNextPaint(() => {
       if (!shown) return;
       prepareCrop(bytes);
       model.prepareSave();
-      warmWallpaperLocationDialog(theme);
     });
     return () => {
       shown = false;
       releaseCrop();
     };
-  }, [bytes, model, theme]);
+  }, [bytes, model]);
   useEffect(() => {
     if (crop === null) return undefined;
     const timer = setTimeout(() => precrop(bytes, toFraction(crop), aspect), BOX_REST_MS);

@@ -1,13 +1,12 @@
-import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText, ThemeProvider } from '@mui/material';
-import { startTransition, useEffect, type ReactNode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { cssTextStyle, toMuiTheme } from '../../definition/toMuiTheme';
+import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
-import type { Navigator } from '../../platform/Navigator';
-import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import type { RouteEntry } from '../../platform/Navigator';
+import { useNavigator } from '../../platform/NavigatorView';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { code: number; label: string; location: WallpaperLocation; bottom: number }[] = [
@@ -16,72 +15,83 @@ const rows: readonly { code: number; label: string; location: WallpaperLocation;
   { code: 0xe5c6, label: 'Both', location: 'both', bottom: 12 },
 ];
 
-/** Asks where the wallpaper goes; answers undefined when the dialog is dismissed. */
-export function askWallpaperLocation(navigator: Navigator, theme: AppTheme): Promise<WallpaperLocation | undefined> {
-  return navigator.push<WallpaperLocation>(
-    () => (
-      <ThemeProvider theme={toMuiTheme(theme)}>
-        <WallpaperLocationDialog theme={theme} />
-      </ThemeProvider>
-    ),
-    { kind: 'popup' },
-  );
-}
+/** A popup route of its own draws nothing: the page's held dialog shows while the route stands. */
+const drawsNothing = (): null => null;
 
-export function WallpaperLocationDialog({ theme }: { theme: AppTheme }): ReactNode {
-  const navigator = useNavigator();
-  const { entry } = useRoute();
-  return <LocationDialog theme={theme} onClose={(location) => navigator.remove(entry, location)} />;
+export interface LocationDialogHandle {
+  /** Builds the dialog, closed and unseen, ahead of its first asking. */
+  readonly hold: () => void;
+  /** Opens the dialog; answers the chosen location, or undefined when it is dismissed or its route popped. */
+  readonly ask: () => Promise<WallpaperLocation | undefined>;
+  /** The dialog, to be drawn in the page. */
+  readonly dialog: ReactNode;
 }
-
-const warmed = new WeakSet<AppTheme>();
 
 /**
- * Renders the dialog once off screen, in a tree of its own, and lets it go: its styles are written to
- * the page and its code runs once, so the dialog's first real render does only its own work. Done
- * once per theme.
+ * The location dialog of one page, built ahead (`hold`) so that asking only opens it. Each asking stands
+ * on the navigator as a popup route, which the back key pops like any other: the dialog is open while its
+ * route stands, and a page that goes while it is open takes the route with it.
  */
-export function warmWallpaperLocationDialog(theme: AppTheme): void {
-  if (warmed.has(theme)) return;
-  warmed.add(theme);
-  const root = createRoot(document.createElement('div'));
-  const container = document.createElement('div');
-  // in slices, so the warm-up is no long task of its own
-  startTransition(() =>
-    root.render(
-      <ThemeProvider theme={toMuiTheme(theme)}>
-        <LocationDialog theme={theme} container={container} onClose={() => undefined} onShown={() => setTimeout(() => root.unmount(), 0)} />
-      </ThemeProvider>,
-    ),
+export function useLocationDialog(theme: AppTheme): LocationDialogHandle {
+  const navigator = useNavigator();
+  const [held, setHeld] = useState(false);
+  const [asking, setAsking] = useState<RouteEntry | null>(null);
+  const askingRoute = useRef<RouteEntry | null>(null);
+  useEffect(() => {
+    if (asking === null) return undefined;
+    return () => navigator.remove(asking);
+  }, [asking, navigator]);
+  // in slices, so that building it ahead is no long task of its own
+  const hold = useCallback(() => startTransition(() => setHeld(true)), []);
+  const ask = useCallback(async (): Promise<WallpaperLocation | undefined> => {
+    const answer = navigator.push<WallpaperLocation>(drawsNothing, { kind: 'popup' });
+    const route = navigator.top;
+    askingRoute.current = route;
+    setAsking(route);
+    const location = await answer;
+    if (askingRoute.current === route) askingRoute.current = null;
+    setAsking((current) => (current === route ? null : current));
+    return location;
+  }, [navigator]);
+  const close = useCallback(
+    (location?: WallpaperLocation) => {
+      const route = askingRoute.current;
+      if (route !== null) navigator.remove(route, location);
+    },
+    [navigator],
   );
+  const dialog = (held || asking !== null) && <WallpaperLocationDialog theme={theme} open={asking !== null} onClose={close} />;
+  return { hold, ask, dialog };
 }
 
 interface LocationDialogProps {
   readonly theme: AppTheme;
+  readonly open: boolean;
   readonly onClose: (location?: WallpaperLocation) => void;
-  /** Off screen: rendered into this detached element, touching neither the focus nor the page's scrolling. */
-  readonly container?: HTMLElement;
-  readonly onShown?: () => void;
 }
 
-function LocationDialog({ theme, onClose, container, onShown }: LocationDialogProps): ReactNode {
-  useEffect(() => {
-    onShown?.();
-  }, [onShown]);
-  const iconColor = cssColor(theme.colorScheme.colour(2));
-  const offScreen = container !== undefined;
+/**
+ * Kept in the page while closed, unseen and out of reach, in the page's theme; opening it draws only the
+ * dialog's frame again.
+ */
+export function WallpaperLocationDialog({ theme, open, onClose }: LocationDialogProps): ReactNode {
   return (
     <Dialog
-      open
+      open={open}
+      keepMounted
       onClose={() => onClose()}
       aria-labelledby="wallpaper-location-title"
-      container={container}
-      disableScrollLock={offScreen}
-      disableAutoFocus={offScreen}
-      disableEnforceFocus={offScreen}
-      disableRestoreFocus={offScreen}
       slotProps={{ paper: { sx: { margin: '24px 40px', width: 'calc(100% - 80px)', maxWidth: 'none' } } }}
     >
+      <LocationChoices theme={theme} onClose={onClose} />
+    </Dialog>
+  );
+}
+
+const LocationChoices = memo(function LocationChoices({ theme, onClose }: { theme: AppTheme; onClose: (location: WallpaperLocation) => void }): ReactNode {
+  const iconColor = cssColor(theme.colorScheme.colour(2));
+  return (
+    <>
       <DialogTitle id="wallpaper-location-title" sx={{ padding: '24px 24px 20px 24px', ...cssTextStyle(theme.textTheme.style('h6')) }}>
         Set wallpaper
       </DialogTitle>
@@ -97,6 +107,6 @@ function LocationDialog({ theme, onClose, container, onShown }: LocationDialogPr
           </li>
         ))}
       </List>
-    </Dialog>
+    </>
   );
-}
+});

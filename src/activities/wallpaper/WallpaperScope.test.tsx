@@ -71,14 +71,15 @@ describe('the viewer page wallpaper listeners', () => {
     expect((await screen.findByRole('status')).textContent).toBe('An error has occurred while trying to set wallpaper.');
   });
 
-  it('sets nothing when the page closed while the dialog was open', async () => {
+  it('sets nothing when the page goes while the dialog is open, and takes the dialog with it', async () => {
     const { navigator, model, calls } = showPage(() => 1);
     const page = navigator.stack[1];
     act(() => model().emit(new WallpaperImageCropped(file)));
     await screen.findByText('Set wallpaper');
     act(() => navigator.remove(page));
-    fireEvent.click(screen.getByRole('button', { name: 'Home screen' }));
     await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('Set wallpaper')).toBeNull();
+    expect(navigator.stack).toHaveLength(1);
     expect(calls).toEqual([]);
     expect(screen.queryByRole('status')).toBeNull();
   });

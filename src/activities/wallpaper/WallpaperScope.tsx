@@ -2,13 +2,13 @@ import { createContext, useContext, useEffect, useRef, useState, type ReactNode 
 import type { AppTheme } from '../../definition/theme';
 import type { Color } from '../../platform/color';
 import { createHolderScope, useHolderListener } from '../../platform/holderBindings';
-import { useNavigator } from '../../platform/NavigatorView';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { MessageSnackBar, type SnackBarMessage } from './MessageSnackBar';
 import { SetWallpaperModel } from './SetWallpaperModel';
 import { SetWallpaperDone, SetWallpaperFailed, SET_WALLPAPER_ERROR } from './SetWallpaperState';
-import { askWallpaperLocation } from './WallpaperLocationDialog';
+import { useLocationDialog } from './WallpaperLocationDialog';
 import { WallpaperImageModel } from './WallpaperImageModel';
-import { WallpaperImageCropped, WallpaperImageFailed } from './WallpaperImageState';
+import { WallpaperImageCropped, WallpaperImageFailed, WallpaperImageReady } from './WallpaperImageState';
 
 export const WallpaperImageModels = createHolderScope<WallpaperImageModel>('WallpaperImageModel');
 export const SetWallpaperModels = createHolderScope<SetWallpaperModel>('SetWallpaperModel');
@@ -24,7 +24,8 @@ export function useWallpaperTheme(): AppTheme {
 
 /**
  * Gives the page below the two wallpaper state holders (living as long as the page) and reacts to
- * their states: the location dialog once the crop is saved, and the outcome snack bars.
+ * their states: the location dialog, built while the crop mode shows and opened once the crop is saved, and
+ * the outcome snack bars.
  */
 export function WallpaperScope({ theme, children }: { theme: AppTheme; children: ReactNode }): ReactNode {
   return (
@@ -42,7 +43,7 @@ export function WallpaperScope({ theme, children }: { theme: AppTheme; children:
 function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
   const imageModel = WallpaperImageModels.use();
   const setModel = SetWallpaperModels.use();
-  const navigator = useNavigator();
+  const locationDialog = useLocationDialog(theme);
   const [message, setMessage] = useState<SnackBarMessage | null>(null);
   const mounted = useRef(true);
   const shown = useRef(0);
@@ -57,8 +58,13 @@ function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
   const showMessage = (text: string): void => show(text, scheme.colour(7), scheme.colour(12));
 
   useHolderListener(imageModel, (state) => {
-    if (state instanceof WallpaperImageCropped) {
-      void askWallpaperLocation(navigator, theme).then((location) => {
+    if (state instanceof WallpaperImageReady) {
+      // built once the crop mode has painted, so that a crop's asking only opens it
+      afterNextPaint(() => {
+        if (mounted.current) locationDialog.hold();
+      });
+    } else if (state instanceof WallpaperImageCropped) {
+      void locationDialog.ask().then((location) => {
         if (mounted.current) void setModel.run(state.file, location);
       });
     } else if (state instanceof WallpaperImageFailed) {
@@ -74,5 +80,10 @@ function WallpaperListeners({ theme }: { theme: AppTheme }): ReactNode {
     }
   });
 
-  return <MessageSnackBar message={message} onClosed={() => setMessage(null)} />;
+  return (
+    <>
+      {locationDialog.dialog}
+      <MessageSnackBar message={message} onClosed={() => setMessage(null)} />
+    </>
+  );
 }
