@@ -29,7 +29,9 @@ describe('the splash drawn by the HTML', () => {
   it.each([
     ['a phone of the picture\'s aspect', 360, 640, { width: 360, height: 640 }],
     ['a wider phone, top and bottom cropped', 560, 480, { width: 560, height: 480 }],
+    ['a phone in landscape, on its whole screen', 915, 412, { width: 915, height: 412 }],
     ['a desktop window, in the phone column', 1280, 800, { width: 420, height: 800 }],
+    ['a tablet upright, in the phone column', 800, 1280, { width: 420, height: 1280 }],
   ])('places the spinner where the splash screen does on %s', (_name, width, height, screen) => {
     const spinner = load(width, height);
     const a = splashSpinnerAlignment(splash.focalPoint, splash.imageSize, screen);

@@ -11,7 +11,7 @@ export interface BootSplashContent {
 }
 
 export interface ScreenColumn {
-  /** Windows wider than this show the app in a column of `columnWidth`. */
+  /** Windows wider and taller than this show the app in a column of `columnWidth`. */
   readonly breakpoint: number;
   readonly columnWidth: number;
 }
@@ -36,7 +36,7 @@ export function bootSplash(splash: BootSplashContent, column: ScreenColumn): { s
   const thickness = (4 * RING_BOX) / size;
   const style = [
     `.boot-splash { position: relative; height: 100%; margin: 0 auto; overflow: hidden; background: #000 url('/${splash.backgroundImage}') center / cover no-repeat; }`,
-    `@media (min-width: ${column.breakpoint + 1}px) { .boot-splash { width: ${column.columnWidth}px; } }`,
+    `@media (min-width: ${column.breakpoint + 1}px) and (min-height: ${column.breakpoint + 1}px) { .boot-splash { width: ${column.columnWidth}px; } }`,
     `.boot-splash-logo { position: absolute; left: calc(50% - 40px); top: calc(50% - 40px); width: 80px; height: 80px; object-fit: contain; }`,
     `.boot-splash-spinner { position: absolute; width: ${size}px; height: ${size}px; color: ${cssColor(splash.spinnerColor)}; }`,
     `.boot-splash-spinner svg { display: block; animation: boot-splash-rotate 1.4s linear infinite; }`,
@@ -52,7 +52,7 @@ export function bootSplash(splash: BootSplashContent, column: ScreenColumn): { s
     `var spinner = document.getElementById('boot-splash-spinner');` +
     `function place() {` +
     `if (!spinner.isConnected) { window.removeEventListener('resize', place); return; }` +
-    `var screen = { width: window.innerWidth > ${column.breakpoint} ? ${column.columnWidth} : window.innerWidth, height: window.innerHeight };` +
+    `var screen = { width: window.innerWidth > ${column.breakpoint} && window.innerHeight > ${column.breakpoint} ? ${column.columnWidth} : window.innerWidth, height: window.innerHeight };` +
     `var a = align(${JSON.stringify(splash.focalPoint)}, ${JSON.stringify(splash.imageSize)}, screen);` +
     `spinner.style.left = offset(a.x, ${size}); spinner.style.top = offset(a.y, ${size});` +
     `}` +
