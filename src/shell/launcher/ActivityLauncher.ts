@@ -1,3 +1,4 @@
+import { moduleState } from '../../platform/facility';
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
@@ -14,13 +15,12 @@ export class ConcurrentModificationError extends Error {
 
 /** Opens every activity: permission step, then the listeners, then the caller's action. */
 export class ActivityLauncher {
-  private static singleton: ActivityLauncher | null = null;
+  private static readonly singleton = moduleState(() => new ActivityLauncher());
 
   readonly listeners: ActivityOpenListener[] = [];
 
   static get instance(): ActivityLauncher {
-    ActivityLauncher.singleton ??= new ActivityLauncher();
-    return ActivityLauncher.singleton;
+    return ActivityLauncher.singleton.get();
   }
 
   /** Completes once the permission step and the listeners have decided. */
