@@ -1,5 +1,5 @@
 import { useCallback, useReducer, useState, type ReactNode } from 'react';
-import { SearchOverlayBar } from '../../activities/search/SearchOverlayBar';
+import { SearchOverlayBar } from '../search/SearchOverlayBar';
 import { appBarActions } from '../../definition/AppBarAction';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';

@@ -2,7 +2,6 @@ import { moduleState } from '../../platform/facility';
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
-import { prefetchFirstScreen } from '../../activities/gallery/firstScreen';
 import { reportUncaught } from '../../platform/guardedZone';
 import { permissions } from './permissions';
 
@@ -18,6 +17,8 @@ export class ActivityLauncher {
   private static readonly singleton = moduleState(() => new ActivityLauncher());
 
   readonly listeners: ActivityOpenListener[] = [];
+  /** Runs as each open starts, whatever the steps decide and however long they take (the composition sets it). */
+  onOpenStart: (activity: Activity) => void = () => undefined;
 
   static get instance(): ActivityLauncher {
     return ActivityLauncher.singleton.get();
@@ -25,10 +26,9 @@ export class ActivityLauncher {
 
   /** Completes once the permission step and the listeners have decided. */
   async open(activity: Activity, action: () => void): Promise<void> {
-    // the first pictures load meanwhile, whatever the steps decide and however long they take; a
-    // failure to ask for them is reported and the open goes on
+    // a failure of the hook is reported and the open goes on
     try {
-      prefetchFirstScreen(activity);
+      this.onOpenStart(activity);
     } catch (error) {
       reportUncaught(error);
     }

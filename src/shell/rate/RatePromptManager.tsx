@@ -1,7 +1,7 @@
 import { moduleState } from '../../platform/facility';
 import type { AppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
-import { openExternalUrl } from '../../activities/dashboard/openExternalUrl';
+import { openExternalUrl } from '../../platform/openExternalUrl';
 import { failureText } from '../../platform/failures';
 import type { Navigator } from '../../platform/Navigator';
 import { consolePrint } from '../../platform/output';
