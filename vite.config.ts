@@ -1,8 +1,11 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { splashContent } from './src/definition/content/splash.ts';
 import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen.ts';
 import { bootSplash } from './src/shell/splash/bootSplash.ts';
+
+const TEST_DEFINITIONS = 'virtual:test-definitions';
 
 /** Draws the splash screen (picture, logo, spinner) from the definition into the page's HTML. */
 function bootSplashHtml(): Plugin {
@@ -13,8 +16,10 @@ function bootSplashHtml(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   plugins: [react(), bootSplashHtml()],
+  // the browser tests' definitions reach only their own build
+  resolve: mode === 'e2e' ? { alias: { [TEST_DEFINITIONS]: fileURLToPath(new URL('./tests/e2e/testDefinitions.ts', import.meta.url)) } } : {},
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
@@ -23,4 +28,4 @@ export default defineConfig({
   },
   worker: { format: 'es' },
   preview: { host: '127.0.0.1' },
-});
+}));

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 import content from '../../src/definition/content/galleries.json';
-import { searchActivities } from '../../src/activities/search/searchActivities';
+import { searchActivities } from '../../src/shell/search/searchActivities';
 import { below, median, type BenchContext } from './benchContext';
 
 export const title = 'Activity search: time per keystroke over the seven galleries';

@@ -21,6 +21,10 @@ describe('the import-layers lint rule', () => {
     ['services into activities', 'src/services/X.ts', "import { a } from '../activities/dashboard/X';\nexport const b = a;"],
     ['a view into the composition', 'src/shell/X.ts', "import { a } from '../app/screens';\nexport const b = a;"],
     ['a test file too', 'src/definition/X.test.ts', "import { a } from '../app/boot';\nexport const b = a;"],
+    ['shell into activities', 'src/shell/frame/X.ts', "import { a } from '../../activities/dashboard/DashboardScreen';\nexport const b = a;"],
+    ['shell into activities lazily', 'src/shell/X.ts', "export const a = () => import('../activities/gallery/GalleryScreen');"],
+    ['the app into the browser tests', 'src/app/X.ts', "export const a = () => import('../../tests/e2e/testDefinitions');"],
+    ['the app into the scripts', 'src/platform/X.ts', "import { a } from '../../scripts/bench/figures';\nexport const b = a;"],
   ])('fails %s pointing upwards', async (_name, file, code) => {
     expect(await layerErrors(file, code)).toHaveLength(1);
   });
@@ -28,7 +32,8 @@ describe('the import-layers lint rule', () => {
   it.each([
     ['downwards', 'src/services/X.ts', "import { a } from '../definition/cards';\nimport { b } from '../platform/color';\nexport const c = [a, b];"],
     ['within the layer', 'src/definition/X.ts', "import { a } from './cards';\nexport const b = a;"],
-    ['between shell and activities', 'src/activities/X.ts', "import { a } from '../shell/AppRoot';\nexport const b = a;"],
+    ['from activities into shell', 'src/activities/X.ts', "import { a } from '../shell/AppRoot';\nexport const b = a;"],
+    ['from a unit test to its fakes outside src', 'src/platform/X.test.ts', "import { a } from '../../tests/fakes/crashIngest';\nexport const b = a;"],
     ['from the composition to any layer', 'src/app/X.ts', "import { a } from '../activities/gallery/X';\nexport const b = a;"],
     ['from outside the layers', 'tests/e2e/X.ts', "import { a } from '../../src/app/boot';\nexport const b = a;"],
     ['a package', 'src/platform/X.ts', "import { useState } from 'react';\nexport const a = useState;"],

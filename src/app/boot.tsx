@@ -7,7 +7,9 @@ import { consolePrint } from '../platform/output';
 import { AppRoot } from '../shell/AppRoot';
 import { ErrorView } from '../shell/ErrorView';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from '../shell/genericFailure';
+import { ActivityLauncher } from '../shell/launcher/ActivityLauncher';
 import { PhoneScreen } from '../shell/PhoneScreen';
+import { prefetchFirstScreen } from '../activities/gallery/firstScreen';
 import { activityScreens } from './screens';
 import { reportFailedStart, runInGuardedZone } from './startApp';
 import { loadAppConfig } from './loadAppConfig';
@@ -22,6 +24,8 @@ export async function boot(): Promise<void> {
     failStart(error);
     return;
   }
+  // a gallery's first small pictures load while its open goes through the listeners and its screen is built
+  ActivityLauncher.instance.onOpenStart = prefetchFirstScreen;
   runInGuardedZone(config, (ready) => {
     const root = createRoot(document.getElementById('root') as HTMLElement, {
       onUncaughtError: reportUncaught,

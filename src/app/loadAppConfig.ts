@@ -3,13 +3,14 @@ import { buildAppConfig } from '../definition/buildAppConfig';
 
 /**
  * The app's configuration. Builds made for the browser tests can swap in a test variant named by
- * the "definition" query parameter; other builds drop that code.
+ * the "definition" query parameter; only their build resolves the test definitions, other builds drop
+ * that code.
  */
 export async function loadAppConfig(): Promise<AppConfig> {
   if (import.meta.env.VITE_TEST_HOOKS === '1') {
     const name = new URLSearchParams(window.location.search).get('definition');
     if (name !== null) {
-      const { testAppConfig } = await import('../../tests/e2e/testDefinitions');
+      const { testAppConfig } = await import('virtual:test-definitions');
       return testAppConfig(name);
     }
   }

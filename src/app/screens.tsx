@@ -22,7 +22,7 @@ function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { 
 }
 
 // The screens after the splash load in their own chunks, so the splash needs only the shell's code.
-const dashboard = lazyScreen(() => import('../shell/frame/DashboardFrame').then((m) => m.DashboardFrame));
+const dashboard = lazyScreen(() => import('../activities/dashboard/DashboardFrame').then((m) => m.DashboardFrame));
 const gallery = lazyScreen(() => import('../activities/gallery/GalleryScreen').then((m) => m.GalleryScreen));
 const about = lazyScreen(() => import('../shell/about/AboutScreen').then((m) => m.AboutScreen));
 

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { moduleState } from './facility';
 import { platformKind } from './platformKind';
 
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
@@ -7,7 +8,8 @@ export interface LifecycleObserver {
   onLifecycleChanged(state: AppLifecycleState): void;
 }
 
-const observers: LifecycleObserver[] = [];
+const observers = moduleState<LifecycleObserver[]>(() => []);
+// the platform's own listeners are wired once per page; they tell whoever observes then
 let wired = false;
 
 function wirePlatform(): void {
@@ -21,7 +23,7 @@ function wirePlatform(): void {
 }
 
 export function addLifecycleObserver(observer: LifecycleObserver): void {
-  observers.push(observer);
+  observers.get().push(observer);
   if (!wired) {
     wired = true;
     wirePlatform();
@@ -29,11 +31,12 @@ export function addLifecycleObserver(observer: LifecycleObserver): void {
 }
 
 export function removeLifecycleObserver(observer: LifecycleObserver): void {
-  const index = observers.indexOf(observer);
-  if (index >= 0) observers.splice(index, 1);
+  const list = observers.get();
+  const index = list.indexOf(observer);
+  if (index >= 0) list.splice(index, 1);
 }
 
 /** Tells every observer of a change; the platform listeners and tests call it. */
 export function notifyLifecycle(state: AppLifecycleState): void {
-  for (const observer of [...observers]) observer.onLifecycleChanged(state);
+  for (const observer of [...observers.get()]) observer.onLifecycleChanged(state);
 }

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { TestBannerView, TestNativeView, showTestInterstitial } from './testAdViews';
-import { facility } from './facility';
+import { facility, moduleState } from './facility';
 
 export interface AdapterStatus {
   readonly description: string;
@@ -95,7 +95,8 @@ export const testAdFailures = new Set<string>(
     : [],
 );
 
-let nativeRequests = 0;
+// counts the native requests of this page, so a test can fail the N-th
+const nativeRequests = moduleState(() => 0);
 
 function later(run: () => void): void {
   setTimeout(run, 0);
@@ -164,8 +165,9 @@ const browserTestAds: MobileAdsSdk = {
         return () => listeners.delete(listener);
       },
       load() {
-        nativeRequests += 1;
-        const fails = testAdFailures.has('native') || testAdFailures.has(`native@${nativeRequests}`);
+        const request = nativeRequests.get() + 1;
+        nativeRequests.set(request);
+        const fails = testAdFailures.has('native') || testAdFailures.has(`native@${request}`);
         emit('loading');
         later(() => emit(fails ? 'loadError' : 'loadCompleted'));
       },

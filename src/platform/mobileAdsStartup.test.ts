@@ -5,7 +5,7 @@ import { adsInit, ensureMobileAdsStarted } from './mobileAdsStartup';
 const realSdk = mobileAds();
 
 afterEach(() => {
-  adsInit.emit({ started: false, finished: false });
+  adsInit().emit({ started: false, finished: false });
 });
 
 describe('ensureMobileAdsStarted', () => {
@@ -19,13 +19,13 @@ describe('ensureMobileAdsStarted', () => {
     ensureMobileAdsStarted();
     ensureMobileAdsStarted();
     expect(initialize).toHaveBeenCalledTimes(1);
-    expect(adsInit.state).toEqual({ started: true, finished: false });
+    expect(adsInit().state).toEqual({ started: true, finished: false });
 
     complete(new Map([
       ['a.Adapter', { description: 'ready', state: 'ready' }],
       ['b.Adapter', { description: 'Timeout', state: 'notReady' }],
     ]));
-    await vi.waitFor(() => expect(adsInit.state.finished).toBe(true));
+    await vi.waitFor(() => expect(adsInit().state.finished).toBe(true));
     expect(printed).toEqual(['Admob adapters:', 'a.Adapter::ready', 'Admob adapters:', 'b.Adapter::Timeout', 'Admob isFinished: true']);
   });
 });

@@ -1,3 +1,4 @@
+import { moduleState } from './facility';
 import { useHolderState } from './holderBindings';
 import { mobileAds } from './mobileAds';
 import { consolePrint } from './output';
@@ -9,19 +10,23 @@ export interface AdsInitState {
 }
 
 /** The process-wide state of the one SDK start; ad views and the interstitial policy wait for `finished`. */
-export const adsInit = new StateHolder<AdsInitState>({ started: false, finished: false });
+const adsInitState = moduleState(() => new StateHolder<AdsInitState>({ started: false, finished: false }));
+
+export function adsInit(): StateHolder<AdsInitState> {
+  return adsInitState.get();
+}
 
 export function adsInitStarted(): boolean {
-  return adsInit.state.started;
+  return adsInit().state.started;
 }
 
 export function adsInitFinished(): boolean {
-  return adsInit.state.finished;
+  return adsInit().state.finished;
 }
 
 /** Re-renders the view when the SDK start finishes. */
 export function useAdsInitFinished(): boolean {
-  return useHolderState(adsInit).finished;
+  return useHolderState(adsInit()).finished;
 }
 
 /** Starts the SDK the first time only. */
@@ -34,8 +39,8 @@ export function ensureMobileAdsStarted(): void {
         consolePrint('Admob adapters:');
         consolePrint(`${name}::${status.description}`);
       }
-      adsInit.emit({ started: true, finished: true });
+      adsInit().emit({ started: true, finished: true });
       consolePrint('Admob isFinished: true');
     });
-  adsInit.emit({ started: true, finished: false });
+  adsInit().emit({ started: true, finished: false });
 }

@@ -1,5 +1,5 @@
 import { saveDownload } from './downloads';
-import { facility } from './facility';
+import { facility, moduleState } from './facility';
 import { fileSystem, type FileSystem } from './files';
 import { MethodChannel, type MethodArguments } from './MethodChannel';
 
@@ -8,7 +8,7 @@ export const WALLPAPER_CHANNEL = 'WallpaperSetter';
 /** Sets the image file at `filePath` as wallpaper for location code 1 (home) or 2 (lock); answers below 1 on failure. */
 export type SetFromFile = (filePath: string, location: number) => Promise<number>;
 
-let lastSaved: { files: FileSystem; path: string; modified: number } | null = null;
+const lastSaved = moduleState<{ files: FileSystem; path: string; modified: number } | null>(() => null);
 
 /**
  * A browser cannot change the wallpaper: it saves the file as a download instead and answers 1. One
@@ -19,10 +19,11 @@ async function browserWallpaperService(method: string, args: MethodArguments): P
   const path = String(args.filePath);
   const files = fileSystem();
   const modified = await files.modified(path);
-  if (lastSaved?.files === files && lastSaved.path === path && lastSaved.modified === modified) return 1;
+  const last = lastSaved.get();
+  if (last?.files === files && last.path === path && last.modified === modified) return 1;
   const bytes = await files.readAsBytes(path);
   saveDownload(bytes, path.slice(path.lastIndexOf('/') + 1), 'image/jpeg');
-  lastSaved = { files, path, modified };
+  lastSaved.set({ files, path, modified });
   return 1;
 }
 

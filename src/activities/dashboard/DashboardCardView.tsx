@@ -6,7 +6,7 @@ import { useNavigator } from '../../platform/NavigatorView';
 import { NativeAdCardView } from './NativeAdCardView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { ImageCardView } from './ImageCardView';
-import { openExternalUrl } from './openExternalUrl';
+import { openExternalUrl } from '../../platform/openExternalUrl';
 
 function GalleryCardView({ card }: { card: GalleryCard }): ReactNode {
   const navigator = useNavigator();

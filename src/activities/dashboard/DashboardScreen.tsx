@@ -9,8 +9,8 @@ import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
 import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
 import { useRateCheck } from '../../shell/frame/useRateCheck';
-import { ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
-import { SearchResultsLayer } from '../search/SearchResultsLayer';
+import { ActivitySearchResults, ActivitySearchScope } from '../../shell/search/ActivitySearchModel';
+import { SearchResultsLayer } from '../../shell/search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
 import { headerElevation } from '../../shell/appbar/headerElevation';
 

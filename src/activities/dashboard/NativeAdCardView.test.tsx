@@ -17,7 +17,6 @@ const card = (): NativeAdCard => {
   if (!(found instanceof NativeAdCard)) throw new Error('the dashboard has no native card');
   return found;
 };
-const registry = NativeAdRegistry.instance;
 const realSdk = mobileAds();
 
 let failed: AdCardFailedNotification[];
@@ -34,8 +33,8 @@ const turn = () => act(() => new Promise((resolve) => setTimeout(resolve, 5)));
 
 beforeEach(() => {
   failed = [];
-  adsInit.emit({ started: true, finished: true });
-  registry.units.splice(0, registry.units.length, new NativeAdUnit('native-1', false));
+  adsInit().emit({ started: true, finished: true });
+  NativeAdRegistry.instance.units.push(new NativeAdUnit('native-1', false));
 });
 
 afterEach(() => {
@@ -111,12 +110,12 @@ describe('NativeAdCardView', () => {
   });
 
   it('keeps the spinner and asks for no ad while the SDK is starting, and loads once it finished, with no other rebuild', async () => {
-    adsInit.emit({ started: true, finished: false });
+    adsInit().emit({ started: true, finished: false });
     renderCard();
     await turn();
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(screen.queryByTestId('test-native-ad')).toBeNull();
-    act(() => adsInit.emit({ started: true, finished: true }));
+    act(() => adsInit().emit({ started: true, finished: true }));
     await turn();
     expect(screen.getByTestId('test-native-ad')).toBeTruthy();
   });
@@ -124,7 +123,7 @@ describe('NativeAdCardView', () => {
   it.each([
     ['without a native placement', () => new NativeAdCard(new DashboardActivity({ ...dashboard, nativeAdPlacement: undefined }), card().span, card().color, card().shape, card().padding)],
     ['without native units', () => {
-      registry.units.length = 0;
+      NativeAdRegistry.instance.units.length = 0;
       return card();
     }],
   ])('holds an empty card %s', (_name, make) => {

@@ -104,18 +104,6 @@ describe('GalleryScreen', () => {
     expect(tiles.slice(9).every((tile) => tile.querySelector('img')!.getAttribute('loading') === 'lazy')).toBe(true);
   });
 
-  it('asks for the first screen of small copies before any tile is in the page', async () => {
-    const asked: { url: string; tilesThen: number }[] = [];
-    vi.spyOn(HTMLImageElement.prototype, 'src', 'set').mockImplementation((url: string) => {
-      asked.push({ url, tilesThen: document.querySelectorAll('[data-testid="gallery-tile"]').length });
-    });
-    fetches.answers = [async () => gallery.pictures.pictures];
-    renderGallery();
-    await screen.findAllByTestId('gallery-tile');
-    const firstScreen = gallery.pictures.pictures.slice(0, 9).map((p) => `/${p.image.path}.thumb.webp`);
-    expect(asked.slice(0, firstScreen.length)).toEqual(firstScreen.map((url) => ({ url, tilesThen: 0 })));
-  });
-
   it('a pull that starts below the top edge does not refresh', async () => {
     fetches.answers = [async () => three];
     renderGallery();

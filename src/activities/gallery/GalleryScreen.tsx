@@ -11,7 +11,7 @@ import { Spinner } from '../../platform/Spinner';
 import { ErrorView } from '../../shell/ErrorView';
 import { ActivityFrame } from '../../shell/frame/ActivityFrame';
 import { GalleryCubit } from './GalleryCubit';
-import { GALLERY_COLUMNS, prefetchFirstScreen } from './firstScreen';
+import { GALLERY_COLUMNS } from './firstScreen';
 import { currentPictures, GalleryConnectionRestored, GalleryInitial, GalleryLoadFailed, GalleryLoading, GalleryLoadingNextPage, GalleryNextPageFailed, GalleryRefreshing, isListState, type GalleryState } from './GalleryState';
 import { GalleryThumbnail } from './GalleryThumbnail';
 import { LocalPictureSource } from './LocalPictureSource';
@@ -30,11 +30,7 @@ interface SnackMessage {
 /** One gallery's pictures as a two-column grid of square thumbnails. */
 export function GalleryScreen({ activity }: { activity: PhotoGalleryActivity }): ReactNode {
   const screenSize = useScreenSize();
-  const [cubit] = useState(() => {
-    // the launcher has asked already when it opened this gallery; a screen built otherwise asks here
-    prefetchFirstScreen(activity);
-    return new GalleryCubit(new LocalPictureSource(activity.pictures));
-  });
+  const [cubit] = useState(() => new GalleryCubit(new LocalPictureSource(activity.pictures)));
   const gridRef = useRef<HTMLDivElement | null>(null);
   useEffect(() => () => cubit.close(), [cubit]);
   // a new screen size (a rotation) loads again with it; before paint, so the first frame can show the grid

@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import type { Activity } from '../../definition/Activity';
 import { Navigator } from '../../platform/Navigator';
@@ -10,10 +10,6 @@ import { openViewer } from './GalleryThumbnail';
 
 const gallery = GeneratedAppDefinition.galleries[0];
 const pictures = gallery.pictures.pictures;
-
-afterEach(() => {
-  ActivityLauncher.instance.listeners.length = 0;
-});
 
 describe('openViewer', () => {
   it('opens the gallery again through the launcher, and pushes the viewer on the tile only when the listeners let it', async () => {

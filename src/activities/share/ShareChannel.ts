@@ -1,3 +1,4 @@
+import { moduleState } from '../../platform/facility';
 import { ArgumentError } from '../../platform/failures';
 import { fileSystem } from '../../platform/files';
 import { invokeShareSheet } from '../../platform/shareSheet';
@@ -5,7 +6,7 @@ import { invokeShareSheet } from '../../platform/shareSheet';
 const SHARE_POPUP_TITLE = 'Share';
 
 // the latest share of each file path: only its end may remove the file
-const latestShare = new Map<string, object>();
+const latestShares = moduleState(() => new Map<string, object>());
 
 /** The calling side of the platform share sheet. */
 export class ShareChannel {
@@ -32,12 +33,12 @@ export class ShareChannel {
     const path = `${await files.temporaryDirectory()}/${fileName}`;
     await files.writeAsBytes(path, bytesOfFile);
     const share = {};
-    latestShare.set(path, share);
+    latestShares.get().set(path, share);
     // the sheet answers once it has closed, whatever the user chose: the file is then of no more use,
     // unless a later share of the same name has written it again. A failure still reaches the guarded zone.
     void invokeShareSheet('share', args).finally(async () => {
-      if (latestShare.get(path) !== share) return;
-      latestShare.delete(path);
+      if (latestShares.get().get(path) !== share) return;
+      latestShares.get().delete(path);
       await files.delete(path);
     });
   }

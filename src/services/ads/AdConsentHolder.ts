@@ -1,12 +1,12 @@
+import { moduleState } from '../../platform/facility';
 /** Whether personalised ads are allowed; this app never asks, so the answer is always no. */
 export class AdConsentHolder {
-  private static singleton: AdConsentHolder | null = null;
+  private static readonly singleton = moduleState(() => new AdConsentHolder());
 
   private answer: Promise<boolean> | null = null;
 
   static get instance(): AdConsentHolder {
-    AdConsentHolder.singleton ??= new AdConsentHolder();
-    return AdConsentHolder.singleton;
+    return AdConsentHolder.singleton.get();
   }
 
   load(): void {

@@ -1,3 +1,4 @@
+import { moduleState } from '../../platform/facility';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import type { ActivityOpenListener } from '../ActivityOpenListener';
@@ -7,13 +8,12 @@ import { shuffled } from './shuffled';
 
 /** Holds the banner units and picks one for a screen; as an open listener it never takes over. */
 export class BannerAdRegistry implements ActivityOpenListener {
-  private static singleton: BannerAdRegistry | null = null;
+  private static readonly singleton = moduleState(() => new BannerAdRegistry());
 
   readonly units: BannerAdUnit[] = [];
 
   static get instance(): BannerAdRegistry {
-    BannerAdRegistry.singleton ??= new BannerAdRegistry();
-    return BannerAdRegistry.singleton;
+    return BannerAdRegistry.singleton.get();
   }
 
   attachBannerUnit(unit: BannerAdUnit): void {

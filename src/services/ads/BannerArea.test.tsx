@@ -10,17 +10,13 @@ import { BannerArea } from './BannerArea';
 import { adsInit } from '../../platform/mobileAdsStartup';
 
 const gallery = GeneratedAppDefinition.galleries[0];
-const registry = BannerAdRegistry.instance;
 
 beforeEach(() => {
-  adsInit.emit({ started: true, finished: true });
-  registry.units.splice(0, registry.units.length, new BannerAdUnit('banner-1', false));
+  adsInit().emit({ started: true, finished: true });
+  BannerAdRegistry.instance.units.push(new BannerAdUnit('banner-1', false));
 });
 
-afterEach(() => {
-  cleanup();
-  registry.units.length = 0;
-});
+afterEach(() => cleanup());
 
 describe('BannerArea', () => {
   it('frames a loaded 320 x 50 test banner under a thin top border', async () => {
@@ -38,10 +34,10 @@ describe('BannerArea', () => {
 
   it.each([
     ['the SDK has not finished', () => {
-      adsInit.emit({ started: true, finished: false });
+      adsInit().emit({ started: true, finished: false });
     }, gallery],
     ['the definition has no banner unit', () => {
-      registry.units.length = 0;
+      BannerAdRegistry.instance.units.length = 0;
     }, gallery],
     ['the activity names no banner kind', () => undefined, new PhotoGalleryActivity({ ...gallery, bannerAdKinds: [] })],
   ])('is a zero-size box while %s', (_name, arrange, activity) => {
@@ -58,10 +54,10 @@ describe('BannerArea', () => {
   });
 
   it('shows the banner as soon as the SDK finished, with no other rebuild', () => {
-    adsInit.emit({ started: true, finished: false });
+    adsInit().emit({ started: true, finished: false });
     render(<BannerArea activity={gallery} />);
     expect(screen.queryByTestId('banner-ad')).toBeNull();
-    act(() => adsInit.emit({ started: true, finished: true }));
+    act(() => adsInit().emit({ started: true, finished: true }));
     expect(screen.getByTestId('banner-ad')).toBeTruthy();
   });
 

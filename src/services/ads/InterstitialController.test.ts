@@ -3,7 +3,6 @@ import { PhotoGalleryActivity, type Activity } from '../../definition/Activity';
 import { UsageServerConfig } from '../../definition/AppConfig';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { setHttpClient } from '../../platform/http';
-import { removeLifecycleObserver } from '../../platform/lifecycle';
 import { mobileAds, setMobileAdsSdk, type FullScreenCallbacks, type InterstitialLoadCallbacks, type MobileAdsSdk } from '../../platform/mobileAds';
 import { UsageReporter } from '../usage/UsageReporter';
 import { AdConsentHolder } from './AdConsentHolder';
@@ -79,7 +78,7 @@ beforeEach(() => {
   vi.useFakeTimers({ now: Date.UTC(2026, 0, 1) });
   loads = [];
   ads = [];
-  adsInit.emit({ started: true, finished: true });
+  adsInit().emit({ started: true, finished: true });
   const sdk: MobileAdsSdk = {
     ...realSdk,
     loadInterstitial: (unitId, request, callbacks) => loads.push({ unitId, nonPersonalizedAds: request.nonPersonalizedAds, callbacks }),
@@ -93,7 +92,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  removeLifecycleObserver(reporter);
   vi.useRealTimers();
 });
 
@@ -166,7 +164,7 @@ describe('InterstitialController.onBeforeOpen', () => {
 
   it.each([
     ['the SDK has not finished starting', () => {
-      adsInit.emit({ started: true, finished: false });
+      adsInit().emit({ started: true, finished: false });
     }, gallery],
     ['the usage server switched interstitials off', () => {
       reporter.adsEnabled = false;

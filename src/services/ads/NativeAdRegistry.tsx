@@ -1,3 +1,4 @@
+import { moduleState } from '../../platform/facility';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import { AdConsentHolder } from './AdConsentHolder';
@@ -7,13 +8,12 @@ import { shuffled } from './shuffled';
 
 /** Holds the native units and builds the slot of a native-ad card. */
 export class NativeAdRegistry {
-  private static singleton: NativeAdRegistry | null = null;
+  private static readonly singleton = moduleState(() => new NativeAdRegistry());
 
   readonly units: NativeAdUnit[] = [];
 
   static get instance(): NativeAdRegistry {
-    NativeAdRegistry.singleton ??= new NativeAdRegistry();
-    return NativeAdRegistry.singleton;
+    return NativeAdRegistry.singleton.get();
   }
 
   applyConsentToNativeUnit(unit: NativeAdUnit): void {

@@ -1,3 +1,4 @@
+import { moduleState } from '../../platform/facility';
 import type { Activity } from '../../definition/Activity';
 import { preferences } from '../../platform/preferences';
 import type { ActivityOpenListener } from '../ActivityOpenListener';
@@ -9,7 +10,7 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
 
 /** Listens to activity opens for analytics; it never takes over an open. */
 export class AnalyticsListener implements ActivityOpenListener {
-  private static singleton: AnalyticsListener | null = null;
+  private static readonly singleton = moduleState(() => new AnalyticsListener());
 
   enabled = true;
 
@@ -20,8 +21,7 @@ export class AnalyticsListener implements ActivityOpenListener {
   }
 
   static get instance(): AnalyticsListener {
-    AnalyticsListener.singleton ??= new AnalyticsListener();
-    return AnalyticsListener.singleton;
+    return AnalyticsListener.singleton.get();
   }
 
   onBeforeOpen(_activity: Activity, _proceed: () => void): boolean {

@@ -2,7 +2,7 @@ import { createHmac } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UsageServerConfig } from '../../definition/AppConfig';
 import { setHttpClient, type HttpClient } from '../../platform/http';
-import { notifyLifecycle, removeLifecycleObserver } from '../../platform/lifecycle';
+import { notifyLifecycle } from '../../platform/lifecycle';
 import { InterstitialController } from '../ads/InterstitialController';
 import { UsageReporter } from './UsageReporter';
 
@@ -56,7 +56,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  removeLifecycleObserver(reporter);
   vi.useRealTimers();
 });
 

@@ -1,4 +1,5 @@
 import type { UsageServerConfig } from '../../definition/AppConfig';
+import { moduleState } from '../../platform/facility';
 import { httpClient, type HttpGetOptions } from '../../platform/http';
 import { addLifecycleObserver, type AppLifecycleState, type LifecycleObserver } from '../../platform/lifecycle';
 import { consolePrint } from '../../platform/output';
@@ -18,7 +19,7 @@ function requireInt(key: string, value: unknown): number {
 
 /** The usage-server client; one per process. */
 export class UsageReporter implements LifecycleObserver {
-  private static slot: UsageReporter | null = null;
+  private static readonly slot = moduleState<UsageReporter | null>(() => null);
 
   readonly pingPath = '/v3/ping/';
   readonly eventPath = '/v3/event/';
@@ -34,8 +35,9 @@ export class UsageReporter implements LifecycleObserver {
   private serverConfig: UsageServerConfig | null = null;
 
   static get instance(): UsageReporter {
-    if (UsageReporter.slot === null) throw new Error('No initialized');
-    return UsageReporter.slot;
+    const reporter = UsageReporter.slot.get();
+    if (reporter === null) throw new Error('No initialized');
+    return reporter;
   }
 
   static start(reporter: UsageReporter, controller: InterstitialController, serverConfig: UsageServerConfig): void {
@@ -45,7 +47,7 @@ export class UsageReporter implements LifecycleObserver {
     reporter.adsEnabled = true;
     reporter.networkSwitches.clear();
     reporter.serverConfig = serverConfig;
-    UsageReporter.slot = reporter;
+    UsageReporter.slot.set(reporter);
     reporter.controller = controller;
     addLifecycleObserver(reporter);
     void reporter.ping();

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { openExternalUrl } from '../../activities/dashboard/openExternalUrl';
+import { openExternalUrl } from '../../platform/openExternalUrl';
 import type { AboutActivity } from '../../definition/Activity';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme, TextThemeSlot } from '../../definition/theme';

@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SearchBarModel, SearchBarScope } from '../../activities/search/SearchBarModel';
+import { SearchBarModel, SearchBarScope } from '../search/SearchBarModel';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
 import { NavigatorView } from '../../platform/NavigatorView';

@@ -1,5 +1,5 @@
-import { useCallback, useReducer, useRef, useState, type ReactNode } from 'react';
-import { SearchOverlayBar } from '../../activities/search/SearchOverlayBar';
+import { useCallback, useReducer, useState, type ReactNode } from 'react';
+import { SearchOverlayBar } from '../search/SearchOverlayBar';
 import { appBarActions } from '../../definition/AppBarAction';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
@@ -61,9 +61,9 @@ export function CollapsingAppBar(props: CollapsingAppBarProps): ReactNode {
     actions: appBarActions,
     topInset: TOP_INSET,
   });
-  const current = useRef(next);
-  if (next.shouldRebuild(current.current)) current.current = next;
-  const delegate = current.current;
+  // the header lays out from the last delegate that asked for a rebuild
+  const [delegate, setDelegate] = useState(next);
+  if (delegate !== next && next.shouldRebuild(delegate)) setDelegate(next);
 
   const shrink = props.floating
     ? floatingPosition.scrollTo(props.scrollOffset, delegate.maxExtent)

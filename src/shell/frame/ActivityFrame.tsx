@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ActivitySearchModel, ActivitySearchResults, ActivitySearchScope } from '../../activities/search/ActivitySearchModel';
-import { SearchAppBar } from '../../activities/search/SearchAppBar';
-import { SearchResultsLayer } from '../../activities/search/SearchResultsLayer';
+import { ActivitySearchModel, ActivitySearchResults, ActivitySearchScope } from '../search/ActivitySearchModel';
+import { SearchAppBar } from '../search/SearchAppBar';
+import { SearchResultsLayer } from '../search/SearchResultsLayer';
 import type { Activity } from '../../definition/Activity';
 import type { AppTheme } from '../../definition/theme';
 import { useHolderState } from '../../platform/holderBindings';

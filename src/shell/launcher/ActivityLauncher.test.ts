@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { AboutActivity, type Activity } from '../../definition/Activity';
-import { thumbnailPath } from '../../definition/definitionAssets';
 import { setZoneErrorHandler } from '../../platform/guardedZone';
 import { Navigator } from '../../platform/Navigator';
 import { ActivityLauncher, ConcurrentModificationError } from './ActivityLauncher';
@@ -134,54 +133,26 @@ describe('ActivityLauncher navigation helpers', () => {
   });
 });
 
-describe('ActivityLauncher first pictures', () => {
-  /** Runs `run` with every address handed to a new picture going to `onRequest` instead of the network. */
-  async function withPictureRequests(onRequest: (url: string) => void, run: () => Promise<void>): Promise<void> {
-    vi.stubGlobal('Image', class {
-      set src(url: string) {
-        onRequest(url);
-      }
-    });
-    try {
-      await run();
-    } finally {
-      vi.unstubAllGlobals();
-    }
-  }
-
-  async function requestedWhile(run: () => Promise<void>): Promise<string[]> {
-    const requested: string[] = [];
-    await withPictureRequests((url) => requested.push(url), run);
-    return requested;
-  }
-
-  it("asks for a gallery's first screen of small copies as the open starts, while a listener still holds it", async () => {
-    const g = GeneratedAppDefinition.galleries[0];
-    const kept: { proceed?: () => void } = {};
-    const requested = await requestedWhile(() => launcher(listener('interstitial', true, kept)).open(g, () => log.push('action')));
-    expect(log).toEqual(['interstitial.before']);
-    // 1024 x 768 is wider than a phone: the screen is the 420 px column, two tiles of 210 px a row
-    const firstScreen = g.pictures.pictures.slice(0, 9).map((p) => `/${thumbnailPath(p.image.path)}`);
-    expect(requested).toEqual(firstScreen);
+describe('ActivityLauncher open-start hook', () => {
+  it('runs as the open starts, while a listener still holds it', async () => {
+    const l = launcher(listener('interstitial', true, {}));
+    l.onOpenStart = (activity) => log.push(`start ${activity.route}`);
+    await l.open(gallery(), () => log.push('action'));
+    expect(log).toEqual([`start ${gallery().route}`, 'interstitial.before']);
   });
 
-  it('a failure to ask is reported and the open goes on', async () => {
+  it('a failing hook is reported and the open goes on', async () => {
     const reported: unknown[] = [];
     setZoneErrorHandler((error) => {
       reported.push(error);
     });
     const broken = new Error('no pictures today');
-    await withPictureRequests(
-      () => {
-        throw broken;
-      },
-      () => launcher(listener('analytics')).open(gallery(), () => log.push('action')),
-    );
+    const l = launcher(listener('analytics'));
+    l.onOpenStart = () => {
+      throw broken;
+    };
+    await l.open(gallery(), () => log.push('action'));
     expect(reported).toEqual([broken]);
     expect(log).toEqual(['analytics.before', 'analytics.opened', 'action']);
-  });
-
-  it('asks for nothing when the activity shows no pictures', async () => {
-    expect(await requestedWhile(() => launcher().open(GeneratedAppDefinition.about, () => undefined))).toEqual([]);
   });
 });

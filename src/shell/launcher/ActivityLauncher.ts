@@ -1,7 +1,7 @@
+import { moduleState } from '../../platform/facility';
 import type { Activity } from '../../definition/Activity';
 import type { Navigator } from '../../platform/Navigator';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
-import { prefetchFirstScreen } from '../../activities/gallery/firstScreen';
 import { reportUncaught } from '../../platform/guardedZone';
 import { permissions } from './permissions';
 
@@ -14,21 +14,21 @@ export class ConcurrentModificationError extends Error {
 
 /** Opens every activity: permission step, then the listeners, then the caller's action. */
 export class ActivityLauncher {
-  private static singleton: ActivityLauncher | null = null;
+  private static readonly singleton = moduleState(() => new ActivityLauncher());
 
   readonly listeners: ActivityOpenListener[] = [];
+  /** Runs as each open starts, whatever the steps decide and however long they take (the composition sets it). */
+  onOpenStart: (activity: Activity) => void = () => undefined;
 
   static get instance(): ActivityLauncher {
-    ActivityLauncher.singleton ??= new ActivityLauncher();
-    return ActivityLauncher.singleton;
+    return ActivityLauncher.singleton.get();
   }
 
   /** Completes once the permission step and the listeners have decided. */
   async open(activity: Activity, action: () => void): Promise<void> {
-    // the first pictures load meanwhile, whatever the steps decide and however long they take; a
-    // failure to ask for them is reported and the open goes on
+    // a failure of the hook is reported and the open goes on
     try {
-      prefetchFirstScreen(activity);
+      this.onOpenStart(activity);
     } catch (error) {
       reportUncaught(error);
     }

@@ -1,6 +1,7 @@
+import { moduleState } from '../../platform/facility';
 import type { AppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
-import { openExternalUrl } from '../../activities/dashboard/openExternalUrl';
+import { openExternalUrl } from '../../platform/openExternalUrl';
 import { failureText } from '../../platform/failures';
 import type { Navigator } from '../../platform/Navigator';
 import { consolePrint } from '../../platform/output';
@@ -17,15 +18,14 @@ export function storePageUrl(storeAppId: string): string {
 
 /** Starts the rate prompt once and shows its dialog when the frames ask and its conditions hold. */
 export class RatePromptManager {
-  private static singleton: RatePromptManager | null = null;
+  private static readonly singleton = moduleState(() => new RatePromptManager());
 
   prompt: RatePrompt | null = null;
   config: RateConfig | null = null;
   ready = false;
 
   static get instance(): RatePromptManager {
-    RatePromptManager.singleton ??= new RatePromptManager();
-    return RatePromptManager.singleton;
+    return RatePromptManager.singleton.get();
   }
 
   /** Nothing waits for the stored counters to load; a failed load is printed and leaves the prompt off for this run. */

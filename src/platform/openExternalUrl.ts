@@ -1,4 +1,4 @@
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener } from './urlOpener';
 
 /**
  * Opens a URL outside the app. One that cannot be opened fails with the bare text

@@ -4,7 +4,7 @@ import type { Activity } from '../../definition/Activity';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { useNavigator } from '../../platform/NavigatorView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
-import { unfocusSearch } from '../dashboard/unfocusSearch';
+import { unfocusSearch } from './unfocusSearch';
 
 /** The search results: one row per activity, or "No matches found"; a tap beside the rows drops the keyboard. */
 export function SearchResultsLayer({ activities, topInset = 0, rowHeight }: { activities: readonly Activity[]; topInset?: number; rowHeight?: number }): ReactNode {

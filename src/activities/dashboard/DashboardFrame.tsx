@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { DashboardScreen } from '../../activities/dashboard/DashboardScreen';
-import { ActivitySearchModel, ActivitySearchScope } from '../../activities/search/ActivitySearchModel';
-import { SearchBarModel, SearchBarScope } from '../../activities/search/SearchBarModel';
+import { DashboardScreen } from './DashboardScreen';
+import { ActivitySearchModel, ActivitySearchScope } from '../../shell/search/ActivitySearchModel';
+import { SearchBarModel, SearchBarScope } from '../../shell/search/SearchBarModel';
 import type { DashboardActivity } from '../../definition/Activity';
 import { BannerArea } from '../../services/ads/BannerArea';
 import { useAppConfig } from '../../definition/AppConfigContext';
-import { FrameScaffold } from './FrameScaffold';
-import { frameTheme } from './frameTheme';
+import { FrameScaffold } from '../../shell/frame/FrameScaffold';
+import { frameTheme } from '../../shell/frame/frameTheme';
 
 /** The dashboard's variant of the frame: its screen draws its own header and search results. */
 export function DashboardFrame({ activity }: { activity: DashboardActivity }): ReactNode {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { setPlatformKind } from '../../platform/platformKind';
-import { setUrlOpener, urlOpener, type UrlOpener } from '../../platform/urlOpener';
+import { setPlatformKind } from './platformKind';
+import { setUrlOpener, urlOpener, type UrlOpener } from './urlOpener';
 import { openExternalUrl } from './openExternalUrl';
 
 const browserOpener = urlOpener();
