@@ -155,6 +155,38 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
+  for (const [move, toNext] of [
+    ['a swipe', swipeToNext],
+    ['the right arrow key', (page: Page) => page.keyboard.press('ArrowRight')],
+  ] as const) {
+    test(`a picture pressed before ${move} to the next one comes into crop mode under its own name, and is what is saved`, async ({ page }) => {
+      await openPicture(page, GALLERY, PICTURE);
+      await page.route(`**/${PICTURE_FILE}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_500));
+        await route.continue();
+      });
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByTestId('viewer-spinner')).toBeVisible();
+      await toNext(page);
+      const title = page.locator('[data-testid="viewer-title"]:visible');
+      await expect(title).toHaveText(NEXT_PICTURE);
+      await page.getByTestId('crop-picture').waitFor();
+      await expect(title).toHaveText(PICTURE);
+      expect(await cropPictureSize(page)).toBe((await stat(`${GALLERY_FOLDER}/${PICTURE_FILE}`)).size);
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+      const saved = await readFile(await (await download).path());
+      // the whole picture is cropped: its colours tell which one it is
+      const distance = async (file: string): Promise<number> => {
+        const [a, b] = await Promise.all([sharp(saved).stats(), sharp(`${GALLERY_FOLDER}/${file}`).stats()]);
+        return a.channels.slice(0, 3).reduce((sum, channel, i) => sum + Math.abs(channel.mean - b.channels[i].mean), 0);
+      };
+      expect(await distance(PICTURE_FILE)).toBeLessThan(await distance(NEXT_PICTURE_FILE));
+      await expect(title).toHaveText(NEXT_PICTURE);
+    });
+  }
+
   test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
     let slowEnded = (): void => undefined;
