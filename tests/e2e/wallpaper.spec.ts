@@ -69,6 +69,40 @@ async function shrinkAndMoveCropBox(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+type Point = { x: number; y: number };
+
+/** Drags from `from` to `to` in steps, by mouse or by one finger. */
+const drags: [string, (page: Page, from: Point, to: Point) => Promise<void>][] = [
+  [
+    'mouse',
+    async (page, from, to) => {
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      await page.mouse.move(to.x, to.y, { steps: 10 });
+      await page.mouse.up();
+    },
+  ],
+  [
+    'touch',
+    async (page, from, to) => {
+      const cdp = await page.context().newCDPSession(page);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+      for (let step = 1; step <= 10; step++) {
+        const at = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 };
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [at] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  ],
+];
+
+async function cropBox(page: Page): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await page.locator('.ReactCrop__crop-selection').boundingBox();
+  if (box === null) throw new Error('no crop box');
+  return box;
+}
+
 test.describe('crop and set as wallpaper', () => {
   for (const location of ['Home screen', 'Lock screen', 'Both']) {
     test(`"${location}" saves one JPEG of the screen's aspect ratio and says it was saved`, async ({ page }) => {
@@ -94,6 +128,64 @@ test.describe('crop and set as wallpaper', () => {
     expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
     await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
   });
+
+  for (const [how, drag] of drags) {
+    test(`the handle dragged by ${how} past the opposite corner leaves a box of the smallest size, which still moves and crops`, async ({ page }) => {
+      await openPicture(page, GALLERY, PICTURE);
+      await startCrop(page);
+      const handle = await page.locator('.ReactCrop .ord-se').boundingBox();
+      if (handle === null) throw new Error('no crop handle');
+      const start = await cropBox(page);
+      // the corner sits on the picture's edge: press on the half of the handle inside it
+      await drag(page, { x: handle.x + handle.width / 2 - 4, y: handle.y + handle.height / 2 - 4 }, { x: start.x - 60, y: start.y - 100 });
+      const small = await cropBox(page);
+      expect(Math.min(small.width, small.height)).toBeCloseTo(48, 0);
+      expect(small.width).toBeLessThan(start.width);
+      expect(small.width / small.height).toBeCloseTo(SCREEN_ASPECT, 1);
+      await expect(page.getByTestId('crop-handle')).toBeVisible();
+      await drag(page, { x: small.x + small.width / 2, y: small.y + small.height / 2 }, { x: small.x + small.width / 2 + 60, y: small.y + small.height / 2 + 80 });
+      const moved = await cropBox(page);
+      expect(moved.x - small.x).toBeCloseTo(60, -1);
+      expect(moved.y - small.y).toBeCloseTo(80, -1);
+      expect(moved.width).toBeCloseTo(small.width, 0);
+      const image = await cropAndChoose(page, 'Home screen');
+      expect(image.width).toBeGreaterThan(100);
+      expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 1);
+      await expect(page.getByRole('status')).toHaveText('Saved cropped_image.jpg');
+    });
+  }
+
+  for (const [move, toNext] of [
+    ['a swipe', swipeToNext],
+    ['the right arrow key', (page: Page) => page.keyboard.press('ArrowRight')],
+  ] as const) {
+    test(`a picture pressed before ${move} to the next one comes into crop mode under its own name, and is what is saved`, async ({ page }) => {
+      await openPicture(page, GALLERY, PICTURE);
+      await page.route(`**/${PICTURE_FILE}`, async (route) => {
+        await new Promise((resolve) => setTimeout(resolve, 2_500));
+        await route.continue();
+      });
+      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+      await expect(page.getByTestId('viewer-spinner')).toBeVisible();
+      await toNext(page);
+      const title = page.locator('[data-testid="viewer-title"]:visible');
+      await expect(title).toHaveText(NEXT_PICTURE);
+      await page.getByTestId('crop-picture').waitFor();
+      await expect(title).toHaveText(PICTURE);
+      expect(await cropPictureSize(page)).toBe((await stat(`${GALLERY_FOLDER}/${PICTURE_FILE}`)).size);
+      const download = page.waitForEvent('download');
+      await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+      await page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }).click();
+      const saved = await readFile(await (await download).path());
+      // the whole picture is cropped: its colours tell which one it is
+      const distance = async (file: string): Promise<number> => {
+        const [a, b] = await Promise.all([sharp(saved).stats(), sharp(`${GALLERY_FOLDER}/${file}`).stats()]);
+        return a.channels.slice(0, 3).reduce((sum, channel, i) => sum + Math.abs(channel.mean - b.channels[i].mean), 0);
+      };
+      expect(await distance(PICTURE_FILE)).toBeLessThan(await distance(NEXT_PICTURE_FILE));
+      await expect(title).toHaveText(NEXT_PICTURE);
+    });
+  }
 
   test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);

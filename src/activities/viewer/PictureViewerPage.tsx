@@ -132,9 +132,10 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
           {viewing}
         </FocusScope>
       </div>
+      {/* named after the picture it crops, which the pager behind may have left while it loaded */}
       {cropping && (
         <FocusScope active>
-          <ViewerFrame theme={view.theme} title={view.pictures[view.currentIndex]?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
+          <ViewerFrame theme={view.theme} title={view.pictures.find((picture) => picture.image.equals(state.image))?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
             <CropModeBody controller={cropController} bytes={state.bytes} />
           </ViewerFrame>
         </FocusScope>

@@ -7,13 +7,15 @@ import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { containedSize } from '../../platform/containedSize';
 import { useScreenSize } from '../../platform/screen';
-import { initialCropArea, type Area } from './cropArea';
+import { initialCropArea, smallestCropSize, type Area } from './cropArea';
 import type { CropController } from './CropController';
 import { precrop, prepareCrop, releaseCrop } from './cropInWorker';
 import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
+/** The crop box's short side never goes below this, so the box stays in sight and under a finger. */
+const SMALLEST_BOX_SIDE = 48;
 /** How long the box rests before its crop is encoded ahead of the press; a drag goes on without one. */
 const BOX_REST_MS = 150;
 
@@ -108,6 +110,7 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   // the picture keeps a handle's radius from the edges, so the corner handle is never cut off
   const room = areaSize && { width: areaSize.width - HANDLE_RADIUS * 2, height: areaSize.height - HANDLE_RADIUS * 2 };
   const shown = picture && room && room.width > 0 && room.height > 0 ? containedSize(picture, room) : null;
+  const smallest = shown && smallestCropSize(shown.width, shown.height, aspect, SMALLEST_BOX_SIDE);
   return (
     <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 16, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />
@@ -128,6 +131,8 @@ export function CropView({ controller, bytes }: { controller: CropController; by
         <ReactCrop
           crop={crop ?? undefined}
           aspect={aspect}
+          minWidth={smallest?.width}
+          minHeight={smallest?.height}
           keepSelection
           onChange={(_pixels, percent) => setMoved(percent)}
           renderSelectionAddon={() => <CornerHandle color={cssColor(theme.colorScheme.colour(9))} />}

@@ -41,7 +41,7 @@ describe('WallpaperImageModel.load', () => {
   it('loads the asset by its name and shows it for cropping', async () => {
     const { model, states } = setUp();
     await model.load(picture, new MemoryAssetBundle(new Map([[picture.path, bytes]])));
-    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageReady(bytes)]);
+    expect(states).toEqual([new WallpaperImageLoading(), new WallpaperImageReady(bytes, picture)]);
     expect((states[1] as WallpaperImageReady).bytes).toBe(bytes);
   });
 
@@ -95,7 +95,7 @@ describe('the latest press wins', () => {
     await loadingLast;
     answer(first.path, firstAnswer);
     await loadingFirst;
-    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes, last));
     expect((model.state as WallpaperImageReady).bytes).toBe(lastBytes);
   });
 
@@ -111,7 +111,7 @@ describe('the latest press wins', () => {
     finishCrop();
     await cropping;
     expect(files.writes).toEqual([]);
-    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes));
+    expect(states[states.length - 1]).toEqual(new WallpaperImageReady(lastBytes, last));
   });
 });
 

@@ -35,9 +35,11 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   async load(image: object, assets: AssetBundle): Promise<void> {
     const load = ++this.latestLoad;
     this.emit(new WallpaperImageLoading());
+    let asset: AssetImage;
     let bytes: Uint8Array;
     try {
       if (!(image instanceof AssetImage)) throw new FormatError(`Unknown ImageProvider type: ${image.constructor.name}`);
+      asset = image;
       bytes = await assets.load(image.path);
       // a picture the crop editor could not draw would leave the user in an empty crop mode
       await pictureCheck()(bytes);
@@ -47,7 +49,7 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
       debugPrint(failureText(error));
       return;
     }
-    if (load === this.latestLoad) this.emit(new WallpaperImageReady(bytes));
+    if (load === this.latestLoad) this.emit(new WallpaperImageReady(bytes, asset));
   }
 
   /** Crops what the editor shows and saves it; a crop that fails ends as a failed load, so the spinner stops. */

@@ -1,3 +1,4 @@
+import type { AssetImage } from '../../definition/Photo';
 import { Equatable } from '../../platform/equality';
 import type { LocalFile } from '../../platform/files';
 
@@ -17,14 +18,20 @@ export class WallpaperImageLoading extends WallpaperImageState {
   }
 }
 
-/** The viewer shows the crop mode for these bytes. */
+/**
+ * The viewer shows the crop mode for these bytes, named after the picture they were loaded from: the
+ * viewer may have moved on to another picture while they loaded.
+ */
 export class WallpaperImageReady extends WallpaperImageState {
-  constructor(readonly bytes: Uint8Array) {
+  constructor(
+    readonly bytes: Uint8Array,
+    readonly image: AssetImage,
+  ) {
     super();
   }
 
   get props(): readonly unknown[] {
-    return [this.bytes];
+    return [this.bytes, this.image];
   }
 }
 

@@ -110,9 +110,12 @@ describe('the crop worker', () => {
     near(await pixel(answer.bytes, 190, 10), [0, 0, 255]);
   });
 
-  it('answers an error for bytes that are no picture', async () => {
-    const answer = await crop(new Uint8Array([1, 2, 3, 4]), null, 1);
-    expect(answer).toEqual({ error: expect.stringContaining('Error') });
+  it.each<[string, () => Promise<Uint8Array>, Area | null, string]>([
+    ['bytes that are no picture', async () => new Uint8Array([1, 2, 3, 4]), null, 'Error'],
+    ['a box collapsed to a point', testPicture, { x: 0, y: 0.3, width: 0, height: 0 }, 'The crop box holds no picture'],
+  ])('answers an error for %s', async (_name, bytes, box, error) => {
+    const answer = await crop(await bytes(), box, 1);
+    expect(answer).toEqual({ error: expect.stringContaining(error) });
   });
 
   it('answers every crop of the box encoded ahead in full, and a moved box with its own crop', async () => {
