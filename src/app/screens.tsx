@@ -7,16 +7,32 @@ import type { ActivityScreens } from '../definition/ActivityScreens';
  */
 function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): { Screen: (props: P) => ReactNode; preload: () => Promise<unknown> } {
   let loaded: ComponentType<P> | null = null;
-  const fetchChunk = (): Promise<{ default: ComponentType<P> }> =>
+  const fetchChunk = (): Promise<ComponentType<P>> =>
     load().then((component) => {
       loaded = component;
-      return { default: component };
+      return component;
     });
-  const Lazy = lazy(fetchChunk);
+  // A lazy component keeps its failure for good, so a chunk that failed to arrive gets a new one once
+  // the failure has been drawn: the screen's next build ("Try again", a later open) fetches it again.
+  const attempt = (): ComponentType<P> => {
+    const Lazy = lazy(() =>
+      fetchChunk().then(
+        (component) => ({ default: component }),
+        (error: unknown) => ({
+          default: function ChunkFailed(): never {
+            if (current === Lazy) current = attempt();
+            throw error;
+          },
+        }),
+      ),
+    );
+    return Lazy;
+  };
+  let current = attempt();
   function Screen(props: P): ReactNode {
     // fixed at mount, so a chunk arriving later never swaps the screen's element type
-    const [Loaded] = useState(() => loaded);
-    return Loaded !== null ? <Loaded {...props} /> : <Lazy {...props} />;
+    const [Component] = useState(() => loaded ?? current);
+    return <Component {...props} />;
   }
   return { Screen, preload: fetchChunk };
 }

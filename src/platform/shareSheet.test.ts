@@ -62,10 +62,15 @@ describe('the browser share sheet', () => {
     expect(downloads).toEqual(['Tide.png']);
   });
 
-  it('takes a sheet closed without a choice as done, and passes other failures on', async () => {
-    stubWebShare(() => Promise.reject(new DOMException('closed', 'AbortError')));
-    await expect(invokeShareSheet('share', args)).resolves.toBeNull();
-    stubWebShare(() => Promise.reject(new DOMException('no', 'NotAllowedError')));
-    await expect(invokeShareSheet('share', args)).rejects.toThrow('no');
+  it.each<[string, Error, string[]]>([
+    ['closed without a choice is done, with nothing saved', new DOMException('closed', 'AbortError'), []],
+    ['refused (the tap no longer counts) saves the file as a download and passes the failure on', new DOMException('no', 'NotAllowedError'), ['Tide.png']],
+    ['failing otherwise saves the file as a download and passes the failure on', new TypeError('no'), ['Tide.png']],
+  ])('a sheet %s', async (_name, failure, saved) => {
+    stubWebShare(() => Promise.reject(failure));
+    const call = invokeShareSheet('share', args);
+    if (failure.name === 'AbortError') await expect(call).resolves.toBeNull();
+    else await expect(call).rejects.toBe(failure);
+    expect(downloads).toEqual(saved);
   });
 });

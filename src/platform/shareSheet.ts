@@ -20,8 +20,9 @@ function optionalText(value: unknown): string | undefined {
 }
 
 /**
- * Web Share where the browser can share files, else the file is saved as a download. A share the user
- * closes without choosing a target is no failure, as the native sheet answers when closed.
+ * Web Share where the browser can share files, else (and when the sheet refuses) the file is saved as a
+ * download. A share the user closes without choosing a target is no failure, as the native sheet
+ * answers when closed.
  */
 async function browserShareSheet(method: string, args: MethodArguments): Promise<unknown> {
   if (method !== 'share') throw new Error(`${SHARE_CHANNEL} has no method ${method}`);
@@ -37,7 +38,14 @@ async function browserShareSheet(method: string, args: MethodArguments): Promise
   const type = sniffImageType(bytes) ?? (asked.includes('*') ? 'application/octet-stream' : asked);
   const file = new File([bytes as Uint8Array<ArrayBuffer>], fileName, { type });
   if (typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] })) {
-    await shareIgnoringClose({ files: [file], title, text });
+    try {
+      await shareIgnoringClose({ files: [file], title, text });
+    } catch (error) {
+      // a sheet that refuses (the tap's activation ran out while the picture loaded) must not lose
+      // the share: the picture is saved as where files cannot be shared, and the failure passed on
+      saveDownload(bytes, fileName, type);
+      throw error;
+    }
   } else {
     saveDownload(bytes, fileName, type);
   }

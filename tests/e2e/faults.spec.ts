@@ -65,6 +65,32 @@ test.describe('one fault does not blank the app', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
+  const reopens: [string, (page: Page) => Promise<void>][] = [
+    ['"Try again"', (page) => page.getByRole('alert').getByRole('button', { name: 'Try again' }).click()],
+    [
+      'a later open',
+      async (page) => {
+        await page.getByRole('button', { name: 'Back' }).click();
+        await expect(page.getByRole('alert')).toHaveCount(0);
+        await transitionEnded(page);
+        await page.getByRole('button', { name: 'About' }).first().click();
+      },
+    ],
+  ];
+  for (const [name, reopen] of reopens) {
+    test(`a screen whose code failed to arrive fetches it again on ${name}`, async ({ page }) => {
+      let cut = true;
+      await page.route('**/assets/AboutScreen-*.js', (route) => (cut ? route.abort() : route.continue()));
+      await openDashboard(page);
+      await page.getByRole('button', { name: 'About' }).first().click();
+      await expect(page.getByRole('alert')).toContainText('There was an error while trying to display pictures.');
+      cut = false;
+      await reopen(page);
+      await expect(page.locator('[data-route="/about"]').getByTestId('about-version')).toBeVisible();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+    });
+  }
+
   test('a definition that fails before the zone starts is printed, reported and shown instead of the splash', async ({ page }) => {
     const reports = await recordCrashReports(page);
     const lines: string[] = [];

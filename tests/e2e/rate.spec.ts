@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, dueOnStart, openDashboard } from './support';
+import { DASHBOARD_ROUTE, dueOnStart, openDashboard, routeUsageServer } from './support';
 
 const DAY = 24 * 60 * 60 * 1000;
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.drennow.lunetide';
@@ -64,6 +64,30 @@ test.describe('rate prompt', () => {
     await page.getByTestId('dashboard-card-list').evaluate((e) => e.scrollTo(0, 200));
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('"NO THANKS" in one tab holds in another tab that had read the prompt as due', async ({ page, context }) => {
+    await dueOnStart(page);
+    await openDashboard(page);
+    // the second tab reads the counters, still due, and waits on its splash
+    const other = await context.newPage();
+    await other.clock.install();
+    await routeUsageServer(other, { isEnabled: false });
+    await other.goto('/');
+    await other.getByTestId('splash').waitFor();
+    await expect.poll(() => stored(other, 'launches')).toBe('2');
+    const dialog = page.getByRole('dialog', { name: 'Rate app' });
+    await dialog.getByRole('button', { name: 'NO THANKS' }).click();
+    await expect.poll(() => stored(page, 'doNotOpenAgain')).toBe('true');
+    await other.clock.runFor(5_001);
+    await expect(other.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame')).toBeVisible();
+    const list = other.getByTestId('dashboard-card-list');
+    await list.evaluate((e) => e.scrollTo(0, 40));
+    await list.evaluate((e) => e.scrollTo(0, 0));
+    // a dialog open again would take this tap
+    await other.getByRole('button', { name: 'About' }).first().click({ timeout: 5_000 });
+    await expect(other.locator('[data-route="/about"]')).toBeVisible();
+    await expect(other.getByRole('dialog', { name: 'Rate app' })).toHaveCount(0);
   });
 
   test('"RATE" opens the store page outside the app and ends the prompt', async ({ page, context }) => {

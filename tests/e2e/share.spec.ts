@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { NOT_THE_PICTURE } from './support';
+import { NOT_THE_PICTURE, recordCrashReports } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
@@ -62,6 +62,25 @@ test.describe('share', () => {
     ]);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
     expect(downloads).toBe(0);
+  });
+
+  test('a share sheet that refuses, the tap having lapsed, saves the picture as a download and reports the failure', async ({ page }) => {
+    // as browsers do once the tap's user activation has run out
+    await page.addInitScript(() => {
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: async () => {
+          throw new DOMException('The request is not allowed by the user agent', 'NotAllowedError');
+        },
+      });
+    });
+    const reports = await recordCrashReports(page);
+    await openPicture(page, GALLERY, PNG_PICTURE);
+    const download = page.waitForEvent('download', { timeout: 10_000 });
+    await page.getByRole('button', { name: 'Share' }).click();
+    expect((await download).suggestedFilename()).toBe(`${PNG_PICTURE}.png`);
+    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+    await expect.poll(() => reports().some((e) => JSON.stringify(e.exception).includes('The request is not allowed')), { timeout: 15_000 }).toBe(true);
   });
 
   test('share during a swipe past the midpoint shares the incoming picture', async ({ page }) => {

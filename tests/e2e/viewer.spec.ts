@@ -174,3 +174,57 @@ test.describe('picture viewer', () => {
     await expect(page.locator(`[data-route="${HARBOUR_LIGHTS}"]`)).toBeVisible();
   });
 });
+
+test.describe('a picture that is not there yet, or never comes', () => {
+  test('while the full picture loads its page shows the picture\'s small copy in its place', async ({ page }) => {
+    await openHarbourLights(page);
+    // the full pictures are held; their small copies came with the grid
+    const held: (() => void)[] = [];
+    await page.route(/downloaded_assets\/.*\.(jpg|png)$/, (route) => new Promise<void>((resolve) => held.push(() => void route.continue().then(resolve))));
+    await page.getByTestId('gallery-tile').nth(0).click();
+    await expect(page.getByTestId('viewer-title')).toHaveText('Old Stone Pier');
+    const placeholder = page.locator('.swiper-slide-active').getByTestId('picture-placeholder');
+    await expect(placeholder).toBeVisible();
+    expect(await placeholder.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(/\.thumb\.webp"?\)$/);
+    const box = (await placeholder.boundingBox())!;
+    expect(box.width * box.height).toBeGreaterThan(300 * 500);
+    // no second picture for a screen reader
+    await expect(page.locator('.swiper-slide-active').getByRole('img')).toHaveCount(1);
+    for (const release of held.splice(0)) release();
+    await page.unroute(/downloaded_assets\/.*\.(jpg|png)$/);
+    await expect(activePicture(page)).toHaveJSProperty('complete', true);
+    await expect(placeholder).toHaveCount(0);
+  });
+
+  test('a picture that fails shows its error icon, named, in contrast with the page with and without the overlay', async ({ page }) => {
+    await openDashboard(page, '?definition=bad-pictures');
+    await page.getByRole('button', { name: 'Open navigation menu' }).click();
+    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+    await transitionEnded(page);
+    await page.getByTestId('gallery-tile').nth(1).click();
+    await expect(page.getByTestId('viewer-title')).toHaveText('Missing Picture');
+    const icon = page.locator('.swiper-slide-active').getByRole('img', { name: 'Missing Picture could not be loaded' });
+    await expect(icon).toBeVisible();
+    await transitionEnded(page);
+    expect(await iconContrast(page)).toBeGreaterThanOrEqual(3);
+    await icon.click();
+    await expect(page.getByTestId('viewer-overlay')).toHaveCount(0);
+    await expect(page.getByTestId('picture-pager')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    expect(await iconContrast(page)).toBeGreaterThanOrEqual(3);
+  });
+});
+
+/** The contrast ratio of the shown page's error icon against the pager behind it. */
+function iconContrast(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const luminance = (css: string): number => {
+      const [r, g, b] = (css.match(/[\d.]+/g) ?? []).map(Number);
+      const channel = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+    };
+    const fill = getComputedStyle(document.querySelector('.swiper-slide-active [data-icon="e237"] svg')!).fill;
+    const background = getComputedStyle(document.querySelector('[data-testid="picture-pager"]')!).backgroundColor;
+    const [light, dark] = [luminance(fill), luminance(background)].sort((a, b) => b - a);
+    return (light + 0.05) / (dark + 0.05);
+  });
+}

@@ -1,11 +1,13 @@
 import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
+import { useTheme } from '@mui/material';
 import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
 import { Icon } from '../../platform/Icon';
+import { thumbnailUrl } from '../gallery/firstScreen';
 import { transitionName } from '../../platform/sharedElementTransition';
 import type { ScreenSize } from '../../platform/screen';
 import { containedSize } from '../../platform/containedSize';
@@ -43,6 +45,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTap = useRef(onTap);
   const swiperRef = useRef<SwiperInstance | null>(null);
+  const muiTheme = useTheme();
   useEffect(() => {
     latestTap.current = onTap;
   });
@@ -102,7 +105,9 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
               data-swiper-zoom={natural === undefined ? undefined : maxRatio(natural, screenSize)}
             >
               {broken.has(index) ? (
-                <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color="#fff" />
+                <span role="img" aria-label={`${picture.title} could not be loaded`} style={{ display: 'inline-flex' }}>
+                  <Icon font="material" code={BROKEN_IMAGE_ICON} size={48} color={muiTheme.palette.getContrastText(background)} />
+                </span>
               ) : (
                 <img
                   src={picture.image.url}
@@ -115,6 +120,14 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
                   }}
                   onError={() => setBroken((set) => new Set(set).add(index))}
                   style={laidOut === undefined ? undefined : { width: laidOut.width, height: laidOut.height }}
+                />
+              )}
+              {!broken.has(index) && natural === undefined && (
+                // the grid's small copy stands in the picture's place until it has loaded; drawn as a
+                // background, so it is no second picture to a screen reader nor to the zoom
+                <div
+                  data-testid="picture-placeholder"
+                  style={{ position: 'absolute', inset: 0, background: `url("${thumbnailUrl(picture)}") center / contain no-repeat`, pointerEvents: 'none' }}
                 />
               )}
             </div>

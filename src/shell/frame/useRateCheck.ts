@@ -6,6 +6,6 @@ import { RatePromptManager } from '../rate/RatePromptManager';
 export function useRateCheck(): void {
   const navigator = useNavigator();
   useEffect(() => {
-    RatePromptManager.instance.showIfDue(navigator);
+    void RatePromptManager.instance.showIfDue(navigator);
   });
 }

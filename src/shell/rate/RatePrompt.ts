@@ -13,6 +13,8 @@ export interface StoredCounters {
 /** One display condition of the prompt, with its own stored counter. */
 export interface RateCondition {
   load(counters: StoredCounters): Promise<void>;
+  /** Takes up what is stored now (another tab may have written it); writes nothing. */
+  reload(counters: StoredCounters): Promise<void>;
   readonly isMet: (now: number) => boolean;
   onEvent(event: RateEvent, counters: StoredCounters): Promise<void>;
 }
@@ -39,6 +41,10 @@ export class DaysCondition implements RateCondition {
     await this.setMinimumDate(c, c.now() + this.minDays * DAY_MS);
   }
 
+  async reload(c: StoredCounters): Promise<void> {
+    this.minimumDate = (await readInt(c, 'minimumDate')) ?? this.minimumDate;
+  }
+
   readonly isMet = (now: number): boolean => now >= this.minimumDate;
 
   async onEvent(event: RateEvent, c: StoredCounters): Promise<void> {
@@ -51,6 +57,12 @@ export class DaysCondition implements RateCondition {
   }
 }
 
+// a count below zero or at the top of the int range is no count
+async function readLaunches(c: StoredCounters): Promise<number | null> {
+  const stored = await readInt(c, 'launches');
+  return stored !== null && stored >= 0 && stored < Number.MAX_SAFE_INTEGER ? stored : null;
+}
+
 /** Due after `minLaunches` starts; each load is one start. */
 export class LaunchesCondition implements RateCondition {
   private launches = 0;
@@ -61,10 +73,11 @@ export class LaunchesCondition implements RateCondition {
   ) {}
 
   async load(c: StoredCounters): Promise<void> {
-    const stored = await readInt(c, 'launches');
-    // a count below zero or at the top of the int range is no count; start again from none
-    const launches = stored !== null && stored >= 0 && stored < Number.MAX_SAFE_INTEGER ? stored : 0;
-    await this.setLaunches(c, launches + 1);
+    await this.setLaunches(c, ((await readLaunches(c)) ?? 0) + 1);
+  }
+
+  async reload(c: StoredCounters): Promise<void> {
+    this.launches = (await readLaunches(c)) ?? this.launches;
   }
 
   readonly isMet = (): boolean => this.launches >= this.minLaunches;
@@ -89,6 +102,10 @@ export class DoNotOpenAgainCondition implements RateCondition {
     if (stored === null) await c.store.setBool(`${c.prefix}doNotOpenAgain`, false);
   }
 
+  async reload(c: StoredCounters): Promise<void> {
+    this.doNotOpenAgain = (await c.store.getBool(`${c.prefix}doNotOpenAgain`)) ?? this.doNotOpenAgain;
+  }
+
   readonly isMet = (): boolean => !this.doNotOpenAgain;
 
   async onEvent(event: RateEvent, c: StoredCounters): Promise<void> {
@@ -110,6 +127,11 @@ export class RatePrompt {
 
   async init(): Promise<void> {
     for (const condition of this.conditions) await condition.load(this.counters);
+  }
+
+  /** Takes up the counters as stored now, so an answer given in another tab holds here too. */
+  async reload(): Promise<void> {
+    for (const condition of this.conditions) await condition.reload(this.counters);
   }
 
   /** All conditions hold, no rate dialog is open already and none was closed unanswered in this run. */

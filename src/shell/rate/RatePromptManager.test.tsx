@@ -31,7 +31,7 @@ describe('RatePromptManager', () => {
   it('when disabled makes no prompt and never shows the dialog', async () => {
     const { manager, store } = await dueManager(false);
     const n = navigator();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     expect(manager.prompt).toBeNull();
     expect(popups(n)).toHaveLength(0);
     expect(store.raw.size).toBe(1);
@@ -47,10 +47,10 @@ describe('RatePromptManager', () => {
     const manager = new RatePromptManager();
     const loading = manager.init(buildAppConfig(), () => T0);
     const n = navigator();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     // the failure ends here: nothing is left for the crash reporter
     await expect(loading).resolves.toBeUndefined();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     expect(manager.ready).toBe(false);
     expect(popups(n)).toHaveLength(0);
     expect(printed).toEqual(['Error: disk']);
@@ -61,13 +61,13 @@ describe('RatePromptManager', () => {
     const opener: UrlOpener = { canOpen: async () => true, open: vi.fn(async () => true) };
     setUrlOpener(opener);
     const n = navigator();
-    manager.showIfDue(n);
-    manager.showIfDue(n);
+    await Promise.all([manager.showIfDue(n), manager.showIfDue(n)]);
+    await manager.showIfDue(n);
     expect(popups(n)).toHaveLength(1);
     n.remove(popups(n)[0], 'rate');
     await vi.waitFor(() => expect(store.raw.get('rateApp_doNotOpenAgain')).toBe('true'));
     expect(opener.open).toHaveBeenCalledWith(settings.storeAppPageUrl);
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     expect(popups(n)).toHaveLength(0);
   });
 
@@ -76,7 +76,7 @@ describe('RatePromptManager', () => {
     const opener: UrlOpener = { canOpen: async () => true, open: vi.fn(async () => true) };
     setUrlOpener(opener);
     const n = navigator();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     n.remove(popups(n)[0], 'rate');
     await vi.waitFor(() => expect(opener.open).toHaveBeenCalledOnce());
     const opened = new URL(vi.mocked(opener.open).mock.calls[0][0]);
@@ -88,11 +88,22 @@ describe('RatePromptManager', () => {
     const { manager, store } = await dueManager();
     const counters = Object.fromEntries(store.raw);
     const n = navigator();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     n.pop();
     await Promise.resolve();
-    manager.showIfDue(n);
+    await manager.showIfDue(n);
     expect(popups(n)).toHaveLength(0);
     expect(Object.fromEntries(store.raw)).toEqual(counters);
+  });
+
+  it.each([
+    ['declined', { rateApp_doNotOpenAgain: 'true' }],
+    ['put off', { rateApp_minimumDate: String(T0 + DAY) }],
+  ])('takes up an answer another tab stored after this one loaded: %s, the dialog does not show', async (_name, stored) => {
+    const { manager, store } = await dueManager();
+    for (const [key, value] of Object.entries(stored)) store.raw.set(key, value);
+    const n = navigator();
+    await manager.showIfDue(n);
+    expect(popups(n)).toHaveLength(0);
   });
 });

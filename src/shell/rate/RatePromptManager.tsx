@@ -46,10 +46,22 @@ export class RatePromptManager {
     );
   }
 
-  showIfDue(navigator: Navigator): void {
+  /** Done once the dialog is up or found not due. */
+  async showIfDue(navigator: Navigator): Promise<void> {
     const { prompt, config } = this;
     if (config === null || !config.enabled || prompt === null || !this.ready) return;
     if (!prompt.shouldOpenDialog()) return;
+    // held as open while the counters are read again: another tab may have answered meanwhile
+    prompt.markDialogOpen(true);
+    try {
+      await prompt.reload();
+    } finally {
+      prompt.markDialogOpen(false);
+    }
+    if (prompt.shouldOpenDialog()) this.openDialog(navigator, prompt, config);
+  }
+
+  private openDialog(navigator: Navigator, prompt: RatePrompt, config: RateConfig): void {
     prompt.markDialogOpen(true);
     void navigator.push<RateEvent>(() => <RateDialog message={config.message} />, { kind: 'popup' }).then((answer) => {
       prompt.markDialogOpen(false);
