@@ -80,7 +80,7 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
         background={new HeaderToolbarHeight(TOOLBAR_HEIGHT)}
         floating={false}
         forceRaised={offset > 0}
-        onSearchText={(text) => search.search(text, config)}
+        onSearchText={(text) => void search.search(text, config)}
         titleStyle={bar?.titleTextStyle}
         title={activity.title}
         theme={theme}

@@ -27,7 +27,7 @@ function FrameBody({ activity, theme, children }: { activity: Activity; theme: A
         titleStyle={theme.appBarTheme?.titleTextStyle}
         actions={activity.appBarActions}
         elevation={headerElevation(theme)}
-        onSearchText={(text) => search.search(text, config)}
+        onSearchText={(text) => void search.search(text, config)}
       />
       <CrossFade
         showSecond={state instanceof ActivitySearchResults}

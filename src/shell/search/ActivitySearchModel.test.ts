@@ -5,14 +5,14 @@ import { ActivitySearchIdle, ActivitySearchModel, ActivitySearchResults, type Ac
 describe('ActivitySearchModel', () => {
   const config = buildAppConfig();
 
-  it('goes to results for a text, to results with an empty list when nothing matches, back to idle for ""', () => {
+  it('goes to results for a text, to results with an empty list when nothing matches, back to idle for ""', async () => {
     const model = new ActivitySearchModel();
     const seen: ActivitySearchState[] = [];
     model.subscribe((s) => seen.push(s));
-    model.search('photo', config);
-    model.search('photo', config);
-    model.search('zzzzqqqq', config);
-    model.search('', config);
+    await model.search('photo', config);
+    await model.search('photo', config);
+    await model.search('zzzzqqqq', config);
+    await model.search('', config);
     expect(seen.map((s) => [s.constructor, s.activities.length])).toEqual([
       [ActivitySearchResults, 7],
       [ActivitySearchResults, 0],
@@ -20,10 +20,20 @@ describe('ActivitySearchModel', () => {
     ]);
   });
 
-  it('publishes nothing after close', () => {
+  it('publishes only the latest text when an earlier answer comes later', async () => {
+    const model = new ActivitySearchModel();
+    const seen: ActivitySearchState[] = [];
+    model.subscribe((s) => seen.push(s));
+    const first = model.search('photo', config);
+    await model.search('', config);
+    await first;
+    expect(seen).toEqual([new ActivitySearchIdle()]);
+  });
+
+  it('publishes nothing after close', async () => {
     const model = new ActivitySearchModel();
     model.close();
-    model.search('photo', config);
+    await model.search('photo', config);
     expect(model.state).toBeInstanceOf(ActivitySearchIdle);
   });
 });

@@ -2,7 +2,7 @@ import type { Activity } from '../../definition/Activity';
 import { Equatable } from '../../platform/equality';
 import { createHolderScope } from '../../platform/holderBindings';
 import { StateHolder } from '../../platform/StateHolder';
-import { searchActivities, type SearchSource } from './searchActivities';
+import type { SearchSource } from './searchActivities';
 
 export abstract class ActivitySearchState extends Equatable {
   constructor(readonly activities: readonly Activity[]) {
@@ -25,12 +25,21 @@ export class ActivitySearchIdle extends ActivitySearchState {
 export class ActivitySearchResults extends ActivitySearchState {}
 
 export class ActivitySearchModel extends StateHolder<ActivitySearchState> {
+  private latest = 0;
+
   constructor() {
     super(new ActivitySearchIdle());
   }
 
-  search(text: string, config: SearchSource<Activity>): void {
-    this.emit(text === '' ? new ActivitySearchIdle() : new ActivitySearchResults(searchActivities(text, config)));
+  /** Publishes the matches of `text`; the matcher's code is fetched with the first search, and only the latest text's answer is published. */
+  async search(text: string, config: SearchSource<Activity>): Promise<void> {
+    const run = ++this.latest;
+    if (text === '') {
+      this.emit(new ActivitySearchIdle());
+      return;
+    }
+    const { searchActivities } = await import('./searchActivities');
+    if (run === this.latest) this.emit(new ActivitySearchResults(searchActivities(text, config)));
   }
 }
 
