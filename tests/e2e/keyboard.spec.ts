@@ -229,9 +229,28 @@ test.describe('on a screen taller than the pictures, where covering is a real zo
     await page.keyboard.press('Escape');
     await expect.poll(zoom).toBeCloseTo(1, 2);
     await expect(viewer(page)).toBeVisible();
+    // and the controls the zoom hid are back
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
   });
+});
+
+test('Zoom by keyboard leaves the focus on the picture, where Enter and Space show and hide the controls', async ({ page }) => {
+  await openPicture(page, GALLERY.title, PICTURE);
+  await page.getByRole('button', { name: 'Zoom' }).press('Enter');
+  const overlay = page.getByTestId('viewer-overlay');
+  await expect(overlay).toHaveCount(0);
+  const picture = page.getByRole('button', { name: `${PICTURE}, 2 of 39` });
+  await expect(picture).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(overlay.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(picture).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(overlay).toHaveCount(0);
+  // the next picture takes the focus with its page
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('button', { name: `${NEXT_PICTURE}, 3 of 39` })).toBeFocused();
 });
 
 test('the arrow keys change the picture in the viewer', async ({ page }) => {
