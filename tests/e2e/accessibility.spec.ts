@@ -88,6 +88,27 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'an interstitial over the dashboard',
+    open: async (page) => {
+      await page.clock.install();
+      await routeUsageServer(page, {});
+      await page.goto('/');
+      await page.getByTestId('splash').waitFor();
+      await page.clock.runFor(5_001);
+      const ad = page.getByTestId('test-interstitial');
+      const gallery = page.locator('[data-route="/photogallery_1634733577_5271fa3575"]');
+      // the ad comes after a drawn number of opens
+      for (let opens = 1; opens <= 7; opens++) {
+        await page.getByRole('button', { name: 'Harbour Lights' }).click();
+        await expect(ad.or(gallery)).toBeVisible();
+        if (await ad.isVisible()) break;
+        await page.goBack();
+        await expect(gallery).toHaveCount(0);
+      }
+      await expect(page.getByRole('button', { name: 'Close ad' })).toBeFocused();
+    },
+  },
+  {
     name: 'the about page',
     open: async (page) => {
       await openDashboard(page);
