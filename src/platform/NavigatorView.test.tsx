@@ -2,7 +2,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
-import { NavigatorView } from './NavigatorView';
+import { coverApp } from './coveringLayer';
+import { handleBackKey, NavigatorView } from './NavigatorView';
 
 afterEach(cleanup);
 
@@ -82,5 +83,34 @@ describe('NavigatorView drawing a push', () => {
     await act(async () => pushPage(navigator));
     expect(view.queryByText('loading') !== null).toBe(fallback);
     expect(view.getByText('page a')).toBeTruthy();
+  });
+});
+
+describe('NavigatorView under a covering layer', () => {
+  const keys: { name: string; press: (navigator: Navigator) => void }[] = [
+    { name: 'the back key', press: (navigator) => void handleBackKey(navigator) },
+    { name: 'Escape', press: () => void window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true })) },
+  ];
+  it.each(keys)('$name closes the layer, and reaches the screen once none is left', async ({ press }) => {
+    const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <p>page b</p>]]), '/a');
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => {
+      void navigator.pushNamed('/b');
+    });
+    const closed: string[] = [];
+    const uncover = coverApp({
+      close: () => {
+        closed.push('ad');
+        uncover();
+      },
+    });
+
+    act(() => press(navigator));
+    expect(closed).toEqual(['ad']);
+    expect(navigator.state.stack.map((entry) => entry.name)).toEqual(['/a', '/b']);
+
+    act(() => press(navigator));
+    expect(closed).toEqual(['ad']);
+    expect(navigator.state.stack.map((entry) => entry.name)).toEqual(['/a']);
   });
 });

@@ -1,4 +1,5 @@
 import { Activity, Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { closeCoveringLayer } from './coveringLayer';
 import { useEscapeAsBackKey } from './escapeKey';
 import { handlerStack } from './handlerStack';
 import { FocusScope } from './FocusScope';
@@ -26,9 +27,9 @@ const backHandlers = handlerStack();
 /** Registers a handler asked before the back key pops a route; the latest registered is asked first. */
 export const useBackHandler = backHandlers.useHandler;
 
-/** The back key (browser back or Android back): handlers first, then pop the top route. */
+/** The back key (browser back or Android back): a layer over the app first, then handlers, then pop the top route. */
 export function handleBackKey(navigator: Navigator): boolean {
-  return backHandlers.run() || navigator.pop();
+  return closeCoveringLayer() || backHandlers.run() || navigator.pop();
 }
 
 const SENTINEL = 'lunetide-back-guard';

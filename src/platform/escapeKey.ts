@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { closeCoveringLayer } from './coveringLayer';
 import { handlerStack } from './handlerStack';
 
 const escapeHandlers = handlerStack();
@@ -11,14 +12,16 @@ export const useEscapeHandler = escapeHandlers.useHandler;
 
 /**
  * Escape acts as the back key (`back`), which must never leave the app: on the start screen it does
- * nothing. A layer that handles Escape itself (a dialog, the drawer) keeps the key from reaching here.
+ * nothing. A layer that handles Escape itself (a dialog, the drawer) keeps the key from reaching here; a
+ * layer drawn over the app (a full-screen ad) is closed first.
  */
 export function useEscapeAsBackKey(back: () => void): void {
   useEffect(() => {
     const onKeyDown = (event: KeyboardEvent): void => {
       if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
       event.preventDefault();
-      if (!escapeHandlers.run()) back();
+      // a layer over the app comes before the handlers of the screen under it
+      if (!closeCoveringLayer() && !escapeHandlers.run()) back();
     };
     window.addEventListener('keydown', onKeyDown);
     return () => window.removeEventListener('keydown', onKeyDown);

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { coverApp } from './coveringLayer';
 import type { BannerAd, FullScreenCallbacks, NativeViewProps } from './mobileAds';
 
 const label = { fontSize: 12, fontWeight: 700, padding: '1px 4px', borderRadius: 3 } as const;
@@ -75,23 +76,23 @@ export function showTestInterstitial(callbacks: FullScreenCallbacks): void {
   close.textContent = 'Close ad';
   // a touch target of 48 px at least, as big as the toolkit's buttons
   close.style.cssText = 'min-width:96px;min-height:48px;padding:12px 24px;border:none;border-radius:4px;background:#fff;color:#263238;font:500 16px Roboto,sans-serif;cursor:pointer';
-  // the ad lies over the app: Escape closes it and goes no further
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key !== 'Escape') return;
+  // the ad lies over the app: the keyboard stays on its one control, and the back key and Escape close it
+  page.addEventListener('keydown', (event) => {
+    if (event.key !== 'Tab') return;
     event.preventDefault();
-    event.stopPropagation();
-    dismiss();
-  };
+    close.focus();
+  });
   const dismiss = (): void => {
-    document.removeEventListener('keydown', onKeyDown, true);
+    uncover();
     page.remove();
     callbacks.onDismissed();
   };
+  const uncover = coverApp({ close: dismiss });
   close.addEventListener('click', dismiss);
   page.append(title, close);
   document.body.append(page);
-  document.addEventListener('keydown', onKeyDown, true);
-  close.focus();
+  // once drawn: the rest of the key press that opened the ad (an Enter's click) is not the close's
+  requestAnimationFrame(() => close.focus());
   callbacks.onShown();
   callbacks.onImpression();
 }

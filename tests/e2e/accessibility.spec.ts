@@ -88,6 +88,27 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     },
   },
   {
+    name: 'an interstitial over the dashboard',
+    open: async (page) => {
+      await page.clock.install();
+      await routeUsageServer(page, {});
+      await page.goto('/');
+      await page.getByTestId('splash').waitFor();
+      await page.clock.runFor(5_001);
+      const ad = page.getByTestId('test-interstitial');
+      const gallery = page.locator('[data-route="/photogallery_1634733577_5271fa3575"]');
+      // the ad comes after a drawn number of opens
+      for (let opens = 1; opens <= 7; opens++) {
+        await page.getByRole('button', { name: 'Harbour Lights' }).click();
+        await expect(ad.or(gallery)).toBeVisible();
+        if (await ad.isVisible()) break;
+        await page.goBack();
+        await expect(gallery).toHaveCount(0);
+      }
+      await expect(page.getByRole('button', { name: 'Close ad' })).toBeFocused();
+    },
+  },
+  {
     name: 'the about page',
     open: async (page) => {
       await openDashboard(page);
@@ -112,6 +133,26 @@ test.describe('axe finds nothing serious or critical', () => {
       expect(await seriousFindings(page, KEPT_AS_DEFINED)).toEqual([]);
     });
   }
+});
+
+test('in the viewer a screen reader hears the picture with its position, only that picture, each change of it, and the crop mode as such', async ({ page }) => {
+  await openPicture(page, 'Harbour Lights', 'Low Tide Mirror');
+  const viewer = page.locator('[data-testid="picture-viewer"]:visible');
+  await expect(viewer.getByRole('button', { name: 'Low Tide Mirror, 2 of 39' })).toBeVisible();
+  // the neighbouring pages are in the page, but not heard
+  await expect(page.locator('.swiper-slide')).toHaveCount(3);
+  await expect(viewer.getByRole('img')).toHaveCount(0);
+  await expect(viewer.getByRole('button', { name: / of 39$/ })).toHaveCount(1);
+
+  await page.keyboard.press('ArrowRight');
+  const told = viewer.getByTestId('viewer-position');
+  await expect(told).toHaveAttribute('aria-live', 'polite');
+  await expect(told).toHaveText('Indigo Horizon, 3 of 39');
+  await expect(viewer.getByRole('heading', { level: 1 })).toHaveAccessibleName('Indigo Horizon');
+
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByTestId('crop-picture').waitFor();
+  await expect(viewer.getByRole('heading', { level: 1 })).toHaveAccessibleName('Crop mode: Indigo Horizon');
 });
 
 /** The longest transition (duration and delay) of any element in the page, in seconds. */

@@ -1,9 +1,10 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { expect, test, type Page, type Request } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import { DASHBOARD_ROUTE, routeUsageServer } from './support';
 
 const GALLERY = { title: 'Harbour Lights', route: '/photogallery_1634733577_5271fa3575' };
+const PICTURE = 'Low Tide Mirror';
 const settings = JSON.parse(readFileSync(new URL('../../src/definition/content/settings.json', import.meta.url), 'utf8')) as Record<string, string>;
 
 /** Starts the app with the usage server giving `answer`, and runs the splash out. */
@@ -21,6 +22,8 @@ async function startToDashboard(page: Page, answer: unknown = {}, query = ''): P
 
 const galleryPage = (page: Page) => page.locator(`[data-route="${GALLERY.route}"]`);
 const interstitial = (page: Page) => page.getByTestId('test-interstitial');
+const dashboardPage = (page: Page) => page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
+const viewer = (page: Page) => page.getByTestId('picture-viewer');
 
 /** Opens the gallery from its dashboard card; answers whether an interstitial came first. */
 async function openGallery(page: Page): Promise<boolean> {
@@ -107,6 +110,56 @@ test.describe('test ads', () => {
     const area = galleryPage(page).getByTestId('banner-area');
     expect(await area.boundingBox()).toMatchObject({ width: 0, height: 0 });
   });
+});
+
+/** With the gallery open, opens a picture (by `open` on its tile) until an interstitial comes first. */
+async function interstitialOverGallery(page: Page, open: (tile: Locator) => Promise<void>): Promise<void> {
+  if (await openGallery(page)) {
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await expect(galleryPage(page)).toBeVisible();
+    // the next ad waits for the interval to pass
+    await page.clock.fastForward(600_001);
+  }
+  for (let opens = 1; opens <= 6; opens++) {
+    await open(galleryPage(page).getByRole('button', { name: PICTURE, exact: true }));
+    await expect(interstitial(page).or(viewer(page))).toBeVisible();
+    if (await interstitial(page).isVisible()) return;
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+  }
+  throw new Error('no interstitial came');
+}
+
+test.describe('the interstitial is the top layer: the back key closes it as its close button does', () => {
+  test('over the dashboard, Back closes it, the gallery opens, and the app stays', async ({ page }) => {
+    const seen = await startToDashboard(page);
+    expect(await openUntilInterstitial(page, 6)).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(galleryPage(page)).toBeVisible();
+    await page.goBack();
+    await expect(galleryPage(page)).toHaveCount(0);
+    await expect(dashboardPage(page)).toBeVisible();
+    expect(seen.filter((r) => r.url().includes('/v3/event/'))).toHaveLength(1);
+  });
+
+  const ways: { name: string; open: (tile: Locator) => Promise<void>; close: (page: Page) => Promise<unknown> }[] = [
+    { name: 'opened by a tap, Back closes it', open: (tile) => tile.click(), close: (page) => page.goBack() },
+    // the Enter that opened the ad is not taken for a press of its close
+    { name: 'opened by Enter, Escape closes it', open: (tile) => tile.press('Enter'), close: (page) => page.keyboard.press('Escape') },
+  ];
+  for (const { name, open, close } of ways) {
+    test(`over a gallery, ${name} and the picture opens over the gallery`, async ({ page }) => {
+      await startToDashboard(page);
+      await interstitialOverGallery(page, open);
+      await close(page);
+      await expect(interstitial(page)).toHaveCount(0);
+      await expect(viewer(page).getByTestId('viewer-title')).toHaveText(PICTURE);
+      await page.goBack();
+      await expect(viewer(page)).toHaveCount(0);
+      await expect(galleryPage(page)).toBeVisible();
+    });
+  }
 });
 
 test.describe('native ads on the dashboard', () => {

@@ -123,16 +123,18 @@ test.describe('focus follows the screens', () => {
   });
 });
 
-/** Opens the gallery from its card until an interstitial comes first; the ads are on. */
-async function showInterstitial(page: Page): Promise<void> {
+const tapCard = (page: Page) => galleryCard(page).click();
+
+/** Opens the gallery from its card (by `open`) until an interstitial comes first; the ads are on. */
+async function showInterstitial(page: Page, open: (page: Page) => Promise<void> = tapCard): Promise<void> {
   await page.clock.install();
   await routeUsageServer(page, {});
   await page.goto('/');
   await page.getByTestId('splash').waitFor();
   await page.clock.runFor(5_001);
   const interstitial = page.getByTestId('test-interstitial');
-  for (let open = 1; open <= 7; open++) {
-    await galleryCard(page).click();
+  for (let opens = 1; opens <= 7; opens++) {
+    await open(page);
     await expect(interstitial.or(galleryPage(page))).toBeVisible();
     if (await interstitial.isVisible()) return;
     await page.goBack();
@@ -182,7 +184,7 @@ test.describe('Escape is the back key over another screen or layer', () => {
       gone: (page) => page.getByRole('dialog', { name: 'Rate app' }),
       stays: dashboard,
     },
-    { name: 'the interstitial closes and its gallery opens', open: showInterstitial, gone: (page) => page.getByTestId('test-interstitial'), stays: galleryPage },
+    { name: 'the interstitial closes and its gallery opens', open: (page) => showInterstitial(page), gone: (page) => page.getByTestId('test-interstitial'), stays: galleryPage },
   ];
   for (const c of cases) {
     test(c.name, async ({ page }) => {
@@ -227,9 +229,28 @@ test.describe('on a screen taller than the pictures, where covering is a real zo
     await page.keyboard.press('Escape');
     await expect.poll(zoom).toBeCloseTo(1, 2);
     await expect(viewer(page)).toBeVisible();
+    // and the controls the zoom hid are back
+    await expect(page.getByRole('button', { name: 'Zoom' })).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(viewer(page)).toHaveCount(0);
   });
+});
+
+test('Zoom by keyboard leaves the focus on the picture, where Enter and Space show and hide the controls', async ({ page }) => {
+  await openPicture(page, GALLERY.title, PICTURE);
+  await page.getByRole('button', { name: 'Zoom' }).press('Enter');
+  const overlay = page.getByTestId('viewer-overlay');
+  await expect(overlay).toHaveCount(0);
+  const picture = page.getByRole('button', { name: `${PICTURE}, 2 of 39` });
+  await expect(picture).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(overlay.getByRole('button', { name: 'Zoom' })).toBeVisible();
+  await expect(picture).toBeFocused();
+  await page.keyboard.press(' ');
+  await expect(overlay).toHaveCount(0);
+  // the next picture takes the focus with its page
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByRole('button', { name: `${NEXT_PICTURE}, 3 of 39` })).toBeFocused();
 });
 
 test('the arrow keys change the picture in the viewer', async ({ page }) => {
@@ -238,6 +259,26 @@ test('the arrow keys change the picture in the viewer', async ({ page }) => {
   await expect(shownTitle(page)).toHaveText(NEXT_PICTURE);
   await page.keyboard.press('ArrowLeft');
   await expect(shownTitle(page)).toHaveText(PICTURE);
+});
+
+test('while the interstitial shows, Tab stays in it and the screen under it is out of reach', async ({ page }) => {
+  // by the keyboard alone
+  await showInterstitial(page, async (page) => {
+    await galleryCard(page).focus();
+    await page.keyboard.press('Enter');
+  });
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await expect(close).toBeFocused();
+  // hidden from assistive technology
+  await expect(galleryCard(page)).toHaveCount(0);
+  for (const key of ['Tab', 'Tab', 'Shift+Tab']) {
+    await page.keyboard.press(key);
+    await expect(close).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('test-interstitial')).toHaveCount(0);
+  await expect(galleryPage(page)).toBeVisible();
+  await expect(galleryPage(page)).toHaveCount(1);
 });
 
 test('the interstitial\'s close control takes the focus and is at least 44 px each way', async ({ page }) => {

@@ -35,7 +35,7 @@ test.describe('picture viewer', () => {
 
     const title = page.getByTestId('viewer-title');
     await expect(title).toHaveText('Marina Reflections');
-    await expect(activePicture(page)).toHaveAttribute('alt', 'Marina Reflections');
+    await expect(page.locator('.swiper-slide-active').getByRole('button')).toHaveAccessibleName('Marina Reflections, 5 of 39');
     // only the shown picture and its neighbours are in the page
     await expect(page.locator('.swiper-slide img')).toHaveCount(3);
     await transitionEnded(page);

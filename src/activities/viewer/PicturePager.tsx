@@ -2,10 +2,11 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { useTheme } from '@mui/material';
-import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
+import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import { thumbnailUrl } from '../gallery/firstScreen';
 import { transitionName } from '../../platform/sharedElementTransition';
@@ -26,6 +27,10 @@ export interface PicturePagerProps {
   readonly pictures: readonly Photo[];
   /** Read once, when the pager is built. */
   readonly initialIndex: number;
+  /** The page shown once the pages have settled: the one picture heard and focusable. */
+  readonly currentIndex: number;
+  /** Set to the current picture, which takes the focus. */
+  readonly pictureRef: RefObject<HTMLDivElement | null>;
   readonly screenSize: ScreenSize;
   readonly background: string;
   readonly controller: ScaleStateController;
@@ -35,11 +40,16 @@ export interface PicturePagerProps {
   readonly onTap: () => void;
 }
 
+/** How a screen reader names the picture at `index`: its title and its place among the pictures. */
+export function positionLabel(pictures: readonly Photo[], index: number): string {
+  return `${pictures[index]?.title ?? ''}, ${index + 1} of ${pictures.length}`;
+}
+
 /**
  * The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page.
  * Built again only when its own props change, not with each change of the screens around it.
  */
-export const PicturePager = memo(function PicturePager({ pictures, initialIndex, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export const PicturePager = memo(function PicturePager({ pictures, initialIndex, currentIndex, pictureRef, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -51,6 +61,17 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
   });
   useEffect(() => () => clearTapTimer(tapTimer), []);
   useArrowKeys(swiperRef);
+  // a focus on the picture goes with its page to the next picture
+  const pictureFocused = useRef(false);
+  useLayoutEffect(() => {
+    if (pictureFocused.current) pictureRef.current?.focus({ preventScroll: true });
+  }, [currentIndex, pictureRef]);
+  const onPictureKey = (event: ReactKeyboardEvent): void => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    // a key is no double tap: it acts at once
+    event.preventDefault();
+    latestTap.current();
+  };
 
   return (
     <Swiper
@@ -89,10 +110,19 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
       {pictures.map((picture, index) => {
         const natural = naturalSizes.get(index);
         const laidOut = natural === undefined ? undefined : containedSize(natural, screenSize);
+        const current = index === currentIndex;
         return (
-          <SwiperSlide key={index} virtualIndex={index} data-index={index}>
+          // the neighbours in the page are not heard
+          <SwiperSlide key={index} virtualIndex={index} data-index={index} aria-hidden={current ? undefined : true}>
             <div
-              className="swiper-zoom-container"
+              ref={current ? pictureRef : undefined}
+              className={`swiper-zoom-container ${FOCUS_RING}`}
+              role={current ? 'button' : undefined}
+              tabIndex={current ? 0 : undefined}
+              aria-label={current ? positionLabel(pictures, index) : undefined}
+              onKeyDown={current ? onPictureKey : undefined}
+              onFocus={() => (pictureFocused.current = true)}
+              onBlur={() => (pictureFocused.current = false)}
               // a box of the screen's size, centred in the page; the pager clips what reaches past it
               style={{
                 position: 'absolute',
@@ -111,7 +141,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
               ) : (
                 <img
                   src={picture.image.url}
-                  alt={picture.title}
+                  alt=""
                   decoding="async"
                   draggable={false}
                   onLoad={(event) => {

@@ -1,5 +1,5 @@
 import { Fab, ThemeProvider } from '@mui/material';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { toMuiTheme } from '../../definition/toMuiTheme';
@@ -26,10 +26,12 @@ import { SetWallpaperButton } from '../wallpaper/SetWallpaperButton';
 import { WallpaperImageModels, WallpaperScope } from '../wallpaper/WallpaperScope';
 import { WallpaperImageLoading, WallpaperImageReady } from '../wallpaper/WallpaperImageState';
 import { PageController } from './PageController';
-import { PicturePager } from './PicturePager';
+import { PicturePager, positionLabel } from './PicturePager';
 import { ScaleStateController } from './ScaleStateController';
 
 const ZOOM_ICON = 0xe6ff;
+/** Heard by a screen reader, not seen. */
+const SCREEN_READER_ONLY = { position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)', whiteSpace: 'nowrap' } as const;
 
 export interface PictureViewerPageProps {
   readonly startIndex: number;
@@ -56,11 +58,13 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
   const [overlayVisible, setOverlayVisible] = useState(true);
   const [scaleStates] = useState(() => new ScaleStateController());
   const [pageController] = useState(() => new PageController(startIndex));
+  const pictureRef = useRef<HTMLDivElement | null>(null);
   const title = pictures[currentIndex]?.title ?? '';
-  // Escape leaves a zoom before it leaves the viewer
+  // Escape leaves a zoom, and brings back the controls it hid, before it leaves the viewer
   const zoomOut = useCallback((): boolean => {
     if (scaleStates.state === 'initial') return false;
     scaleStates.setScaleState('initial');
+    setOverlayVisible(true);
     return true;
   }, [scaleStates]);
   const toggleOverlay = useCallback(() => setOverlayVisible((visible) => !visible), []);
@@ -71,6 +75,8 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         pictures={pictures}
         // a pager built again (after the crop mode) opens where the user was
         initialIndex={currentIndex}
+        currentIndex={currentIndex}
+        pictureRef={pictureRef}
         screenSize={screenSize}
         background={overlayVisible ? cssColor(theme.colorScheme.colour(6)) : '#000'}
         controller={scaleStates}
@@ -84,6 +90,8 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
             aria-label="Zoom"
             sx={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
+              // the button goes with the overlay: the focus stays in the viewer, on the picture
+              pictureRef.current?.focus({ preventScroll: true });
               setOverlayVisible(false);
               scaleStates.setScaleState('covering');
             }}
@@ -95,6 +103,10 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         </div>
       )}
       {overPictures}
+      {/* a change of picture is told as the page settles */}
+      <div data-testid="viewer-position" aria-live="polite" style={SCREEN_READER_ONLY}>
+        {positionLabel(pictures, currentIndex)}
+      </div>
     </ViewerFrame>
   );
 
@@ -118,6 +130,8 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
   // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
   const cropping = state instanceof WallpaperImageReady;
+  // named after the picture it crops, which the pager behind may have left while it loaded
+  const cropTitle = cropping ? (view.pictures.find((picture) => picture.image.equals(state.image))?.title ?? '') : '';
   // Escape in crop mode is its cancel
   const cancelCrop = useCallback((): boolean => {
     imageModel.cancelCrop();
@@ -132,10 +146,9 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
           {viewing}
         </FocusScope>
       </div>
-      {/* named after the picture it crops, which the pager behind may have left while it loaded */}
       {cropping && (
         <FocusScope active>
-          <ViewerFrame theme={view.theme} title={view.pictures.find((picture) => picture.image.equals(state.image))?.title ?? ''} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
+          <ViewerFrame theme={view.theme} title={cropTitle} heardTitle={`Crop mode: ${cropTitle}`} activity={view.activity} leading={<CancelCropButton color={iconColor} />}>
             <CropModeBody controller={cropController} bytes={state.bytes} />
           </ViewerFrame>
         </FocusScope>
@@ -165,8 +178,11 @@ function EscapeWhileCurrent({ handler, enabled = true }: { handler: () => boolea
   return null;
 }
 
-/** The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot. */
-export function ViewerFrame({ theme, title, activity, leading, children }: { theme: AppTheme; title: string | null; activity: PhotoGalleryActivity; leading?: ReactNode; children: ReactNode }): ReactNode {
+/**
+ * The screen frame of the viewer: an app bar while `title` is set, the body, and the banner slot.
+ * `heardTitle` is what a screen reader hears of the title, when it differs.
+ */
+export function ViewerFrame({ theme, title, heardTitle, activity, leading, children }: { theme: AppTheme; title: string | null; heardTitle?: string; activity: PhotoGalleryActivity; leading?: ReactNode; children: ReactNode }): ReactNode {
   const bar = theme.appBarTheme;
   const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
   return (
@@ -174,7 +190,7 @@ export function ViewerFrame({ theme, title, activity, leading, children }: { the
       {title !== null && (
         <header data-testid="viewer-app-bar" style={{ height: TOOLBAR_HEIGHT, flex: '0 0 auto', display: 'flex', alignItems: 'center', paddingRight: 4, backgroundColor: cssColor(theme.primaryColor) }}>
           <LeadingSlot>{leading ?? <BackButton color={iconColor} />}</LeadingSlot>
-          <AppBarTitle testId="viewer-title" color={iconColor} style={bar?.titleTextStyle}>
+          <AppBarTitle testId="viewer-title" color={iconColor} style={bar?.titleTextStyle} label={heardTitle}>
             {title}
           </AppBarTitle>
         </header>

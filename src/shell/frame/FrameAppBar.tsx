@@ -82,13 +82,14 @@ export function BackButton({ color }: { color: string }): ReactNode {
   );
 }
 
-/** A toolbar's title: one line, 16 px after the leading slot, in the bar's title style. */
-export function AppBarTitle({ testId, color, style, children }: { testId: string; color: string; style: TextStyle | undefined; children: ReactNode }): ReactNode {
+/** A toolbar's title: one line, 16 px after the leading slot, in the bar's title style; `label` is what a screen reader hears in its place. */
+export function AppBarTitle({ testId, color, style, label, children }: { testId: string; color: string; style: TextStyle | undefined; label?: string; children: ReactNode }): ReactNode {
   const mui = useTheme();
   return (
     // the screen's focus lands on its title when it opens; a title is no control, so it draws no ring
     <h1
       data-testid={testId}
+      aria-label={label}
       tabIndex={-1}
       style={{ outline: 'none', flex: 1, margin: 0, marginLeft: 16, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontFamily: mui.typography.fontFamily, fontSize: 20, fontWeight: 500, color, ...cssTextStyle(style) }}
     >
