@@ -1,3 +1,4 @@
+import { moduleState } from './facility';
 import { useHolderState } from './holderBindings';
 import { StateHolder } from './StateHolder';
 
@@ -6,17 +7,18 @@ export interface CoveringLayer {
   readonly close: () => void;
 }
 
-const layers = new StateHolder<readonly CoveringLayer[]>([]);
+const layerStack = moduleState(() => new StateHolder<readonly CoveringLayer[]>([]));
 
 /** Puts `layer` over the app until the returned removal runs. */
 export function coverApp(layer: CoveringLayer): () => void {
+  const layers = layerStack.get();
   layers.emit([...layers.state, layer]);
   return () => layers.emit(layers.state.filter((shown) => shown !== layer));
 }
 
 /** The back key on the top covering layer: closes it, as its own close does; false while none covers the app. */
 export function closeCoveringLayer(): boolean {
-  const top = layers.state.at(-1);
+  const top = layerStack.get().state.at(-1);
   if (top === undefined) return false;
   top.close();
   return true;
@@ -24,5 +26,5 @@ export function closeCoveringLayer(): boolean {
 
 /** Whether a layer covers the app; the app then takes no input and is hidden from assistive technology. */
 export function useAppCovered(): boolean {
-  return useHolderState(layers).length > 0;
+  return useHolderState(layerStack.get()).length > 0;
 }

@@ -188,8 +188,9 @@ test.describe('a picture that is not there yet, or never comes', () => {
     expect(await placeholder.evaluate((e) => getComputedStyle(e).backgroundImage)).toMatch(/\.thumb\.webp"?\)$/);
     const box = (await placeholder.boundingBox())!;
     expect(box.width * box.height).toBeGreaterThan(300 * 500);
-    // no second picture for a screen reader
-    await expect(page.locator('.swiper-slide-active').getByRole('img')).toHaveCount(1);
+    // no second picture for a screen reader: the page is heard once, by its name and place
+    await expect(page.locator('.swiper-slide-active').getByRole('button', { name: /^Old Stone Pier, 1 of \d+$/ })).toHaveCount(1);
+    await expect(page.locator('.swiper-slide-active').getByRole('img')).toHaveCount(0);
     for (const release of held.splice(0)) release();
     await page.unroute(/downloaded_assets\/.*\.(jpg|png)$/);
     await expect(activePicture(page)).toHaveJSProperty('complete', true);
