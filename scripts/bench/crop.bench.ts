@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { atMost, median, type BenchContext } from './benchContext';
+import { atMost, median, USAGE_ANSWER, type BenchContext } from './benchContext';
 import { openPicture } from './liveDashboard';
 import { alternate, longestTask, WATCH_LONG_TASKS } from './pageProbes';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
@@ -43,7 +43,7 @@ interface AppRun {
   readonly longestTask: number;
 }
 
-const OUTSIDE_ANSWER = Buffer.from('{"isEnabled": false}').toString('base64');
+const OUTSIDE_ANSWER = Buffer.from(JSON.stringify(USAGE_ANSWER)).toString('base64');
 
 /**
  * The dashboard, the splash run its own course, with outside hosts answered as ads switched off. They are
