@@ -7,6 +7,7 @@ import type { BenchContext, BenchModule } from './bench/benchContext';
 import { formatDetail, formatFigure, meets, summary, type Figure } from './bench/figures';
 import { startHost, type Host } from './bench/host';
 import { WATCH_TOUCHES } from './bench/pageProbes';
+import { WATCH_PICTURES } from './bench/screens';
 import { applyProfile, PROFILES, type Profile } from './bench/profiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,6 +28,7 @@ function contextFor(browser: Browser, host: Host, profile: Profile, runs: number
       const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
       const page = await context.newPage();
       await page.addInitScript(WATCH_TOUCHES);
+      await page.addInitScript(WATCH_PICTURES);
       await applyProfile(context, page, profile);
       return { context, page };
     },

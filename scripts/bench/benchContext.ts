@@ -15,7 +15,7 @@ export interface BenchContext {
   readonly profile: Profile;
   /**
    * A new phone-sized page (360 x 640 at device scale 3) with touch, in a context of its own (a cold cache),
-   * held back by the profile, its touches watched from the first byte (`touchUntil`).
+   * held back by the profile, its touches and pictures watched from the first byte (`touchUntil`, `screens`).
    */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
   /**

@@ -4,7 +4,8 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { alternate, longestTask, shownWhen, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
+import { GALLERY_SHOWN } from './screens';
+import { alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
 
 export const title = 'Gallery: touch on its card or its drawer row to the first screen of thumbnails drawn and taking a tap, then a scroll down the grid';
 
@@ -16,16 +17,6 @@ const EAGER_TILES = Math.trunc((VIEWPORT.height / (VIEWPORT.width / 2) + 1) * 2)
 const SCROLL = { distance: 3000, pixelsPerSecond: 1200 };
 /** After the first screen, how long the rest of the grid has to come in; its tasks count as the open's. */
 const SETTLE_MS = 1500;
-
-/** The gallery's first screen: every thumbnail seen on it loaded, and the first one taking a tap. */
-const GALLERY_SHOWN = shownWhen(`(() => {
-  const tiles = [...document.querySelectorAll('[data-testid="gallery-tile"]')].filter((tile) => {
-    const r = tile.getBoundingClientRect();
-    return r.width > 0 && r.top < innerHeight && r.bottom > 0 && tile.checkVisibility({ visibilityProperty: true });
-  });
-  return tiles.length > 0 && tiles.every((tile) => { const img = tile.querySelector('img'); return img !== null && img.complete && img.naturalWidth > 0; })
-    && takesATap(tiles[0]);
-})()`);
 
 /** Before a touch, the screen it leaves has settled: the splash's hand-over or the drawer's slide has ended. */
 const SETTLED_MS = 500;

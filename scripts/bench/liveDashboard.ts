@@ -1,6 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { offline, type BenchContext } from './benchContext';
-import { shownWhen } from './pageProbes';
 
 /**
  * A phone page, off the network, on the dashboard after the splash has run its own course: no fake
@@ -21,29 +20,6 @@ export async function openPicture(page: Page, gallery: string, picture: string):
   await page.getByTestId('gallery-grid').getByRole('button', { name: picture, exact: true }).press('Enter');
   await page.getByTestId('viewer-title').filter({ hasText: picture }).waitFor();
 }
-
-/**
- * Page source, run from the first byte: each card picture is watched by its element timing, so
- * `benchPaintedCards` holds the cards whose picture is on the screen, as drawn, not as decoded apart.
- */
-export const WATCH_CARD_PICTURES = `(() => {
-  window.benchPaintedCards = new WeakSet();
-  new PerformanceObserver((list) => {
-    for (const e of list.getEntries()) if (e.element !== null) window.benchPaintedCards.add(e.element);
-  }).observe({ type: 'element', buffered: true });
-  new MutationObserver(() => {
-    for (const el of document.querySelectorAll('[data-testid="card-image"]:not([elementtiming])')) el.setAttribute('elementtiming', 'card');
-  }).observe(document, { childList: true, subtree: true });
-})()`;
-
-/** The dashboard is usable: every card picture seen on the first screen is drawn, and the first card takes a tap. */
-export const DASHBOARD_USABLE = shownWhen(`(() => {
-  const cards = [...document.querySelectorAll('[data-testid="card-image"]')].filter((el) => {
-    const r = el.getBoundingClientRect();
-    return r.width > 0 && r.top < innerHeight && r.bottom > 0 && el.checkVisibility({ visibilityProperty: true });
-  });
-  return cards.length > 0 && cards.every((el) => window.benchPaintedCards.has(el)) && takesATap(cards[0]);
-})()`);
 
 export interface CardTile {
   readonly url: string;

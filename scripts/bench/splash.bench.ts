@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 import { splashContent } from '../../src/definition/content/splash';
 import { splashSpinnerAlignment } from '../../src/shell/splash/splashSpinnerAlignment';
 import { atMost, median, offline, USAGE_ANSWER, type BenchContext } from './benchContext';
-import { cardTiles, DASHBOARD_USABLE, WATCH_CARD_PICTURES, type CardTile } from './liveDashboard';
+import { cardTiles, type CardTile } from './liveDashboard';
+import { DASHBOARD_USABLE } from './screens';
 import { alternate, frameAfter } from './pageProbes';
 
 export const title = 'Start-up: the splash screen standing, the tasks while it stands, and the dashboard usable once its wait is over';
@@ -88,7 +89,6 @@ async function measure(ctx: BenchContext, url: string): Promise<StartUp> {
   const { context, page } = await ctx.newPage();
   await offline(context, ctx.baseUrl, ANSWER);
   await page.addInitScript(PROBE);
-  await page.addInitScript(WATCH_CARD_PICTURES);
   await page.addInitScript(`void ${frameAfter(DASHBOARD_USABLE, '0')}.then((ms) => { window.benchUsableMs = ms; })`);
   await page.goto(url);
   const result = await startUp(page);
