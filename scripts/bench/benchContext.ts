@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { Target } from './figures';
 import type { Profile } from './profiles';
 
-export { atMost, below } from './figures';
+export { atMost, below, withinOrTimesBare } from './figures';
 
 export interface BenchContext {
   readonly browser: Browser;

@@ -57,3 +57,11 @@ export const LOCATION_DIALOG_SHOWN = shownWhen(`(() => {
   const dialog = ${seen('[role="dialog"]')}.find((d) => d.textContent.includes('Set wallpaper'));
   return dialog !== undefined && takesATap([...dialog.querySelectorAll('[role="button"], button')].find((b) => b.textContent.includes('Home screen')));
 })()`);
+
+/** Page source, run from the first byte: `benchDownloadAt` is the time a download link was last followed. */
+export const WATCH_DOWNLOADS = `addEventListener('click', (e) => {
+  if (e.target instanceof Element && e.target.closest('a[download]') !== null) window.benchDownloadAt = performance.now();
+}, { capture: true })`;
+
+/** Saved: a download has started since the touch (a browser saves the wallpaper as a download). */
+export const DOWNLOAD_STARTED = shownWhen('window.benchDownloadAt > window.benchTouchAt');
