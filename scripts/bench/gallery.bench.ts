@@ -4,7 +4,7 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { GALLERY_SHOWN } from './screens';
+import { DRAWER_SHOWN, GALLERY_SHOWN } from './screens';
 import { alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
 
 export const title = 'Gallery: touch on its card or its drawer row to the first screen of thumbnails drawn and taking a tap, then a scroll down the grid';
@@ -24,6 +24,8 @@ const SETTLED_MS = 500;
 interface AppRun {
   /** The tap on the gallery's card of the dashboard. */
   readonly card: Interaction;
+  /** The tap on the app bar's menu button, to the drawer. */
+  readonly menu: Interaction;
   /** The tap on the gallery's row of the drawer. */
   readonly row: Interaction;
   readonly bytes: number;
@@ -62,7 +64,8 @@ async function measureCard(ctx: BenchContext): Promise<Interaction> {
 async function measureApp(ctx: BenchContext): Promise<AppRun> {
   const card = await measureCard(ctx);
   const { context, page } = await openDashboardLive(ctx);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.waitForTimeout(SETTLED_MS);
+  const menu = await touchUntil(page, page.getByRole('button', { name: 'Open navigation menu' }), DRAWER_SHOWN);
   const entry = page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1);
   await entry.waitFor();
   await page.waitForTimeout(SETTLED_MS);
@@ -83,7 +86,7 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   await scrollGrid(page);
   const { frames, longFrames } = await stopFrameCount(page);
   await context.close();
-  return { card, row, bytes, longestTask: longest, frames, longFrames };
+  return { card, menu, row, bytes, longestTask: longest, frames, longFrames };
 }
 
 /**
@@ -124,6 +127,8 @@ export async function run(ctx: BenchContext): Promise<void> {
   }
   ctx.detail('touch to the same thumbnails drawn, on a bare page already loaded', bareMs, 'ms');
   ctx.detail('event-timing duration of the same touch, bare page', Math.round(median(bare.map((b) => b.eventMs))), 'ms');
+  ctx.report('event-timing duration of the touch on the menu button', Math.round(median(app.map((a) => a.menu.eventMs))), 'ms', atMost(200));
+  ctx.detail('touch on the menu button to the drawer drawn and taking a tap, app', median(app.map((a) => a.menu.ms)), 'ms');
   ctx.report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
   ctx.report(`image bytes fetched for the first screen of "${GALLERY.title}"`, Math.round(median(app.map((a) => a.bytes)) / 1024), 'KB', atMost(1536));
   ctx.report(`frames over 50 ms while scrolling ${SCROLL.distance} px down the grid`, median(app.map((a) => a.longFrames)), 'frames', atMost(0));
