@@ -65,3 +65,6 @@ export const WATCH_DOWNLOADS = `addEventListener('click', (e) => {
 
 /** Saved: a download has started since the touch (a browser saves the wallpaper as a download). */
 export const DOWNLOAD_STARTED = shownWhen('window.benchDownloadAt > window.benchTouchAt');
+
+/** The drawer: its rows drawn, the first taking a tap. */
+export const DRAWER_SHOWN = shownWhen(`takesATap(${seen('[data-testid="drawer-items"] [role="button"], [data-testid="drawer-items"] button')}[0])`);
