@@ -6,6 +6,8 @@ import { chromium, type Browser } from '@playwright/test';
 import type { BenchContext, BenchModule } from './bench/benchContext';
 import { formatDetail, formatFigure, meets, summary, type Figure } from './bench/figures';
 import { startHost, type Host } from './bench/host';
+import { WATCH_TOUCHES } from './bench/pageProbes';
+import { WATCH_PICTURES } from './bench/screens';
 import { applyProfile, PROFILES, type Profile } from './bench/profiles';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -23,8 +25,10 @@ function contextFor(browser: Browser, host: Host, profile: Profile, runs: number
     runs,
     profile,
     newPage: async () => {
-      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 });
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
       const page = await context.newPage();
+      await page.addInitScript(WATCH_TOUCHES);
+      await page.addInitScript(WATCH_PICTURES);
       await applyProfile(context, page, profile);
       return { context, page };
     },

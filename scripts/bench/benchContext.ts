@@ -2,7 +2,7 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 import type { Target } from './figures';
 import type { Profile } from './profiles';
 
-export { atMost, below } from './figures';
+export { atMost, below, withinOrTimesBare } from './figures';
 
 export interface BenchContext {
   readonly browser: Browser;
@@ -13,7 +13,10 @@ export interface BenchContext {
   readonly runs: number;
   /** The profile this pass runs under; every page of `newPage` is held back by it. */
   readonly profile: Profile;
-  /** A new phone-sized page with touch, in a context of its own (a cold cache), held back by the profile. */
+  /**
+   * A new phone-sized page (360 x 640 at device scale 3) with touch, in a context of its own (a cold cache),
+   * held back by the profile, its touches and pictures watched from the first byte (`touchUntil`, `screens`).
+   */
   newPage(): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Serves `html` at `path` on the app's host, so a bare page loads the same files over the same held-back
@@ -40,11 +43,14 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Keeps a run off the network: the app's outside hosts (the usage server) answer with ads switched off. */
-export async function offline(context: BrowserContext, baseUrl: string): Promise<void> {
+/** What the usage server answers a run: ads switched off. */
+export const USAGE_ANSWER: Readonly<Record<string, unknown>> = { isEnabled: false };
+
+/** Keeps a run off the network: the app's outside hosts (the usage server) answer `answer`. */
+export async function offline(context: BrowserContext, baseUrl: string, answer = USAGE_ANSWER): Promise<void> {
   await context.route(
     (url) => !url.href.startsWith(baseUrl),
-    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{"isEnabled": false}' }),
+    (route) => route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify(answer) }),
   );
 }
 

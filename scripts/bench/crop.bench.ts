@@ -1,49 +1,44 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { atMost, median, type BenchContext } from './benchContext';
+import { atMost, median, USAGE_ANSWER, withinOrTimesBare, type BenchContext } from './benchContext';
 import { openPicture } from './liveDashboard';
-import { alternate, longestTask, WATCH_LONG_TASKS } from './pageProbes';
+import { alternate, longestTask, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
+import { CROP_MODE_SHOWN, DOWNLOAD_STARTED, LOCATION_DIALOG_SHOWN, WATCH_DOWNLOADS } from './screens';
 import { JPEG_QUALITY } from '../../src/activities/wallpaper/cropInWorker';
 
-export const title = 'Set as wallpaper: the crop mode shown, then a first crop and save of a 1080 x 1920 picture, each page fresh';
+export const title = 'Set as wallpaper: the crop mode shown, the location dialog after a first crop, and the save of a 1080 x 1920 picture, each page fresh';
 
 const GALLERY = 'Harbour Lights';
 const PICTURE = 'Low Tide Mirror';
 const PICTURE_PATH = 'downloaded_assets/photogallery_1634733577_5271fa3575/file_1634733642327.jpg';
+/** The time a user takes to look at a screen before the next touch. */
+const LOOK_MS = 300;
+/** Beside the figures a worker carries: the devtools CPU throttle slows the page's thread, not its workers. */
+const WORKER_NOTE = 'the crop runs in a worker, which the CPU throttle does not reach';
 
-// Page source, not functions: the bench runner's compiler would wrap named functions in a helper the page lacks.
-
-
-/** Presses the button labelled `label`; resolves with the ms until `shown()` holds and a frame has been painted after it. */
-function timePress(page: Page, label: string, shown: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const button = [...document.querySelectorAll('button')].find((b) => b.textContent.includes(${JSON.stringify(label)}));
-    if (button === undefined) throw new Error('no button ' + ${JSON.stringify(label)});
-    const shown = ${shown};
-    const start = performance.now();
-    const check = () => (shown() ? requestAnimationFrame(() => resolve(performance.now() - start)) : requestAnimationFrame(check));
-    button.click();
-    check();
-  })`);
-}
-
-/** The crop editor stands: its picture decoded and laid out, visible, with the crop box on it. */
-const CROP_MODE_SHOWN = `() => {
-  const picture = document.querySelector('[data-testid="crop-picture"]');
-  const box = document.querySelector('.ReactCrop__crop-selection');
-  return picture !== null && picture.complete && picture.naturalWidth > 0 && box !== null && box.getBoundingClientRect().width > 0
-    && getComputedStyle(picture).visibility === 'visible';
-}`;
-/** The location dialog is on the page and drawn: a dialog built ahead and still hidden does not count. */
-const LOCATION_DIALOG_SHOWN = `() => [...document.querySelectorAll('[role="dialog"]')].some(
-  (d) => d.textContent.includes('Set wallpaper') && getComputedStyle(d).visibility === 'visible' && d.getBoundingClientRect().width > 0)`;
-
-interface AppRun {
-  readonly toCropMode: number;
-  readonly toDialog: number;
+interface Road {
+  readonly toCropMode: Interaction;
+  readonly toDialog: Interaction;
+  readonly toSaved: Interaction;
+  /** The longest UI-thread task from "SET AS WALLPAPER" to the location dialog (0: none over 50 ms). */
   readonly longestTask: number;
 }
 
-const OUTSIDE_ANSWER = Buffer.from('{"isEnabled": false}').toString('base64');
+/** From the viewer's picture: "SET AS WALLPAPER", "Crop and set as wallpaper", then "Home screen", each touched. */
+async function walk(page: Page): Promise<Road> {
+  await page.evaluate(WATCH_LONG_TASKS);
+  const toCropMode = await touchUntil(page, page.getByRole('button', { name: 'SET AS WALLPAPER' }), CROP_MODE_SHOWN);
+  await page.waitForTimeout(LOOK_MS);
+  const toDialog = await touchUntil(page, page.getByRole('button', { name: 'Crop and set as wallpaper' }), LOCATION_DIALOG_SHOWN);
+  const longest = await longestTask(page);
+  await page.waitForTimeout(LOOK_MS);
+  const download = page.waitForEvent('download');
+  const home = page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen', exact: true });
+  const toSaved = await touchUntil(page, home, DOWNLOAD_STARTED);
+  await download;
+  return { toCropMode, toDialog, toSaved, longestTask: longest };
+}
+
+const OUTSIDE_ANSWER = Buffer.from(JSON.stringify(USAGE_ANSWER)).toString('base64');
 
 /**
  * The dashboard, the splash run its own course, with outside hosts answered as ads switched off. They are
@@ -73,49 +68,68 @@ async function openDashboardWithCache(ctx: BenchContext): Promise<{ context: Bro
 }
 
 /** One user's first crop: a fresh page, so the worker, decoder and encoder all start cold. */
-async function measureApp(ctx: BenchContext): Promise<AppRun> {
+async function measureApp(ctx: BenchContext): Promise<Road> {
   const { context, page } = await openDashboardWithCache(ctx);
+  await page.evaluate(WATCH_DOWNLOADS);
   await openPicture(page, GALLERY, PICTURE);
   await page.waitForTimeout(500);
-  await page.evaluate(WATCH_LONG_TASKS);
-  const toCropMode = await timePress(page, 'SET AS WALLPAPER', CROP_MODE_SHOWN);
-  // the time a user takes to look at the box before pressing
-  await page.waitForTimeout(300);
-  const toDialog = await timePress(page, 'Crop and set as wallpaper', LOCATION_DIALOG_SHOWN);
-  const longest = await longestTask(page);
+  const road = await walk(page);
   await context.close();
-  return { toCropMode, toDialog, longestTask: longest };
+  return road;
 }
 
-/** The same work in a bare page: the first decode, crop and JPEG encode of the picture in a fresh page. */
-async function measureBare(ctx: BenchContext): Promise<number> {
-  const { context, page } = await ctx.newPage();
-  await page.route('**/*', (route) => (route.request().url().startsWith(ctx.baseUrl) ? route.continue() : route.abort()));
-  await page.goto(ctx.servePage('/bench-bare-crop.html', '<!doctype html><title>bare crop</title>'));
-  const ms = await page.evaluate(
-    async ({ url, quality }) => {
-      const blob = await (await fetch(url)).blob();
-      const start = performance.now();
-      const bitmap = await createImageBitmap(blob);
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
-      const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-      await jpeg.arrayBuffer();
-      return performance.now() - start;
-    },
-    { url: `${ctx.baseUrl}/${PICTURE_PATH}`, quality: JPEG_QUALITY },
+/**
+ * The viewer's picture loaded; "SET AS WALLPAPER" shows it with a crop box and has a worker fetch (from
+ * the cache), decode and JPEG-encode it, as the app crops ahead of the press; the crop's press shows the
+ * dialog once those bytes are there, and "Home screen" saves them as a download.
+ */
+function barePage(pictureUrl: string): string {
+  const worker = `onmessage = async (e) => { const bitmap = await createImageBitmap(await (await fetch(e.data.url)).blob());` +
+    `const canvas = new OffscreenCanvas(bitmap.width, bitmap.height); canvas.getContext('2d').drawImage(bitmap, 0, 0);` +
+    `postMessage(await (await canvas.convertToBlob({ type: 'image/jpeg', quality: e.data.quality })).arrayBuffer()); };`;
+  return (
+    `<!doctype html><meta name="viewport" content="width=device-width"><title>bare crop</title><style>` +
+    `html,body{margin:0;height:100%;background:#000}img{position:absolute;inset:0;width:100%;height:100%;object-fit:contain}` +
+    `button{position:absolute;left:50px;right:50px;bottom:16px;height:48px}.b{position:absolute;inset:10%;border:1px dashed #fff}` +
+    `[role=dialog]{position:absolute;left:40px;right:40px;top:200px;background:#fff}[role=dialog] button{position:static;display:block;width:100%}` +
+    `</style><div id="s"><img src="${pictureUrl}" alt=""><button id="set">SET AS WALLPAPER</button></div>` +
+    `<script>(() => { let jpeg = null; const screen = document.getElementById('s');` +
+    `document.getElementById('set').addEventListener('click', () => {` +
+    `const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(worker)}], { type: 'text/javascript' })));` +
+    `jpeg = new Promise((resolve) => { worker.onmessage = (e) => resolve(e.data); });` +
+    `worker.postMessage({ url: ${JSON.stringify(pictureUrl)}, quality: ${JPEG_QUALITY} });` +
+    `screen.innerHTML = '<img data-testid="crop-picture" src="${pictureUrl}" alt=""><div class="ReactCrop__crop-selection b"></div><button id="crop">Crop and set as wallpaper</button>';` +
+    `document.getElementById('crop').addEventListener('click', () => void jpeg.then((bytes) => {` +
+    `screen.innerHTML = '<div role="dialog" aria-label="Set wallpaper">Set wallpaper<button id="home">Home screen</button><button>Lock screen</button><button>Both</button></div>';` +
+    `document.getElementById('home').addEventListener('click', () => { const a = document.createElement('a');` +
+    `a.href = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' })); a.download = 'cropped_image.jpg'; document.body.append(a); a.click(); a.remove(); });` +
+    `}));});})()</script>`
   );
+}
+
+async function measureBare(ctx: BenchContext): Promise<Road> {
+  const { context, page } = await ctx.newPage();
+  await page.addInitScript(WATCH_DOWNLOADS);
+  await page.goto(ctx.servePage('/bench-bare-crop.html', barePage(`${ctx.baseUrl}/${PICTURE_PATH}`)));
+  await page.waitForTimeout(500);
+  const road = await walk(page);
   await context.close();
-  return ms;
+  return road;
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
   const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
-  const appMs = median(app.map((a) => a.toDialog));
-  const bareMs = median(bare);
-  ctx.report('press of "SET AS WALLPAPER" to the crop mode shown', median(app.map((a) => a.toCropMode)), 'ms', atMost(500));
-  ctx.report('crop ratio app / bare, cold', appMs / bareMs, 'x', atMost(1.3));
-  ctx.detail('press of "Crop and set as wallpaper" to the location dialog, first crop in the page, app', appMs, 'ms');
-  ctx.detail('first decode, crop and JPEG encode in a fresh page, bare page', bareMs, 'ms');
+  const steps = [
+    ['toCropMode', 'touch on "SET AS WALLPAPER" to the crop mode drawn and taking a tap', ''],
+    ['toDialog', 'touch on "Crop and set as wallpaper" to the location dialog drawn and taking a tap, first crop in the page', ` (${WORKER_NOTE})`],
+    ['toSaved', 'touch on "Home screen" to the wallpaper saved (its download started)', ''],
+  ] as const;
+  for (const [key, what, note] of steps) {
+    const appMs = median(app.map((a) => a[key].ms));
+    const bareMs = median(bare.map((b) => b[key].ms));
+    ctx.report(`${what}${note}`, appMs, 'ms', withinOrTimesBare(200, 2, bareMs));
+    ctx.detail('the same touch on a bare page doing the same work', bareMs, 'ms');
+    ctx.report(`event-timing duration of the ${what.slice(0, what.indexOf(' to '))}`, Math.round(median(app.map((a) => a[key].eventMs))), 'ms', atMost(200));
+  }
   ctx.report('longest UI-thread task from "SET AS WALLPAPER" to the location dialog (0: none over 50 ms)', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
 }

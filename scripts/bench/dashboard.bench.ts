@@ -1,41 +1,9 @@
 import { splashContent } from '../../src/definition/content/splash';
 import { atMost, median, offline, type BenchContext } from './benchContext';
+import { frameAfter } from './pageProbes';
+import { DASHBOARD_USABLE } from './screens';
 
-export const title = 'Dashboard: end of the splash to the first screen of cards painted, pictures included';
-
-/** Functions below run in the page; the loader may wrap them in a naming helper that the page lacks. */
-const PAGE_PRELUDE = 'var __name = (f) => f;';
-
-interface Tile {
-  readonly url: string;
-  readonly left: number;
-  readonly top: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-declare global {
-  interface Window {
-    benchDone?: Promise<{ ms: number; tiles: Tile[] }>;
-    benchSplashEnd?: number;
-  }
-}
-
-/** In the page: waits for `ready`, then for the pictures of the card images in the viewport to decode and paint. */
-function picturesPainted(ready: () => Promise<void>, startAt: () => number): Promise<{ ms: number; tiles: Tile[] }> {
-  return ready().then(async () => {
-    const start = startAt();
-    const tiles: Tile[] = [];
-    for (const el of document.querySelectorAll<HTMLElement>('[data-testid="card-image"]')) {
-      const r = el.getBoundingClientRect();
-      const url = /url\("?(.*?)"?\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
-      if (url !== undefined && r.top < window.innerHeight && r.bottom > 0) tiles.push({ url, left: r.left, top: r.top, width: r.width, height: r.height });
-    }
-    await Promise.all(tiles.map((t) => Object.assign(new Image(), { src: t.url }).decode()));
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    return { ms: performance.now() - start, tiles };
-  });
-}
+export const title = 'Dashboard: end of the splash wait to the first screen of cards drawn and taking a tap, and the fonts fetched by then';
 
 /**
  * Page source: marks the end of the splash wait, the moment the splash's timer (a timeout within the
@@ -71,33 +39,20 @@ async function appRun(ctx: BenchContext): Promise<{ ms: number; fontBytes: numbe
   const { context, page } = await ctx.newPage();
   await offline(context, ctx.baseUrl);
   await page.addInitScript(MARK_SPLASH_END);
-  await page.addInitScript(`${PAGE_PRELUDE}(${installAppProbe.toString()})(${picturesPainted.toString()})`);
+  await page.addInitScript(`void ${frameAfter(DASHBOARD_USABLE, '0')}.then((at) => { window.benchUsableAt = at; })`);
   await page.goto(`${ctx.baseUrl}/`);
-  const { ms } = await page.evaluate(() => window.benchDone!);
-  const fontBytes = (await page.evaluate(`${FONT_BYTES}(window.benchSplashEnd + ${ms})`)) as number;
+  await page.waitForFunction('window.benchUsableAt !== undefined && window.benchSplashEnd !== undefined', undefined, { timeout: 30_000 });
+  const { ms, fontBytes } = (await page.evaluate(`(() => {
+    const ms = window.benchUsableAt - window.benchSplashEnd;
+    return { ms, fontBytes: ${FONT_BYTES}(window.benchUsableAt) };
+  })()`)) as { ms: number; fontBytes: number };
   await context.close();
   return { ms, fontBytes };
-}
-
-/** Waits for the splash's end and then for the first card pictures in the page. */
-function installAppProbe(measure: typeof picturesPainted): void {
-  const ready = (): Promise<void> =>
-    new Promise((resolve) => {
-      const check = (): void => {
-        if (window.benchSplashEnd !== undefined && document.querySelector('[data-testid="splash"]') === null && document.querySelector('[data-testid="card-image"]') !== null) {
-          observer.disconnect();
-          resolve();
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true });
-    });
-  window.benchDone = measure(ready, () => window.benchSplashEnd ?? 0);
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
   const app: { ms: number; fontBytes: number }[] = [];
   for (let i = 0; i < ctx.runs; i++) app.push(await appRun(ctx));
-  ctx.report('end of the splash wait to the first screen of cards painted, pictures included', median(app.map((a) => a.ms)), 'ms', atMost(150));
+  ctx.report('end of the splash wait to the first screen of cards drawn, pictures included, and taking a tap', median(app.map((a) => a.ms)), 'ms', atMost(150));
   ctx.report('fonts fetched before the dashboard paints (files, and fonts written into style sheets)', Math.round(median(app.map((a) => a.fontBytes)) / 1024), 'KB', atMost(120));
 }

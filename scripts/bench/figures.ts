@@ -2,10 +2,21 @@
 export interface Target {
   readonly limit: number;
   readonly strict: boolean;
+  /** Where a limit drawn from another measurement came from, printed beside it. */
+  readonly basis?: string;
 }
 
 export const atMost = (limit: number): Target => ({ limit, strict: false });
 export const below = (limit: number): Target => ({ limit, strict: true });
+
+/**
+ * At most `ms`, or `times` the bare page's time where that is larger: a step that even a bare page
+ * cannot do within `ms` is held to the bare page instead. A bare time that broke (NaN) fails the figure.
+ */
+export function withinOrTimesBare(ms: number, times: number, bareMs: number): Target {
+  if (!Number.isFinite(bareMs)) return { limit: Number.NaN, strict: false, basis: 'bare page broke' };
+  return times * bareMs > ms ? { limit: Math.round(times * bareMs), strict: false, basis: `${times}x bare` } : atMost(ms);
+}
 
 export interface Figure {
   readonly profile: string;
@@ -28,7 +39,8 @@ function formatNumber(value: number): string {
 }
 
 function formatTarget(target: Target, unit: string): string {
-  return `${target.strict ? '<' : '<='} ${target.limit} ${unit}`;
+  const basis = target.basis === undefined ? '' : `, ${target.basis}`;
+  return `${target.strict ? '<' : '<='} ${target.limit} ${unit}${basis}`;
 }
 
 export function formatFigure(figure: Figure): string {

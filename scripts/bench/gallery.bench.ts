@@ -4,9 +4,10 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { alternate, longestTask, startFrameCount, stopFrameCount, WATCH_LONG_TASKS } from './pageProbes';
+import { DRAWER_SHOWN, GALLERY_SHOWN } from './screens';
+import { alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
 
-export const title = 'Gallery: tap on the drawer entry to the first screen of thumbnails painted, then a scroll down the grid';
+export const title = 'Gallery: touch on its card or its drawer row to the first screen of thumbnails drawn and taking a tap, then a scroll down the grid';
 
 const GALLERY = content.galleries[0];
 const BARE_PAGE = '/__bare-gallery.html';
@@ -17,27 +18,16 @@ const SCROLL = { distance: 3000, pixelsPerSecond: 1200 };
 /** After the first screen, how long the rest of the grid has to come in; its tasks count as the open's. */
 const SETTLE_MS = 1500;
 
-// Page source, not functions: the bench runner's compiler would wrap named functions in a helper the page lacks.
-
-/** Resolves once every image of the first screen has loaded and a frame has been painted after it. */
-function firstScreenPainted(page: Page, selector: string, since: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
-    const check = () => {
-      const tiles = [...document.querySelectorAll(${JSON.stringify(selector)})].filter((tile) => tile.getBoundingClientRect().top < window.innerHeight);
-      const images = tiles.map((tile) => tile.querySelector('img'));
-      if (tiles.length === 0 || !images.every((img) => img !== null && img.complete && img.naturalWidth > 0)) {
-        requestAnimationFrame(check);
-        return;
-      }
-      requestAnimationFrame(() => resolve(performance.now() - (window[${JSON.stringify(since)}] ?? 0)));
-    };
-    check();
-  })`);
-}
-
+/** Before a touch, the screen it leaves has settled: the splash's hand-over or the drawer's slide has ended. */
+const SETTLED_MS = 500;
 
 interface AppRun {
-  readonly ms: number;
+  /** The tap on the gallery's card of the dashboard. */
+  readonly card: Interaction;
+  /** The tap on the app bar's menu button, to the drawer. */
+  readonly menu: Interaction;
+  /** The tap on the gallery's row of the drawer. */
+  readonly row: Interaction;
   readonly bytes: number;
   readonly longestTask: number;
   readonly frames: number;
@@ -59,23 +49,34 @@ async function scrollGrid(page: Page): Promise<void> {
   await cdp.detach();
 }
 
-async function measureApp(ctx: BenchContext): Promise<AppRun> {
+/** A fresh dashboard, its card of the gallery touched. */
+async function measureCard(ctx: BenchContext): Promise<Interaction> {
   const { context, page } = await openDashboardLive(ctx);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await page.waitForTimeout(SETTLED_MS);
+  // the dashboard's second card is this gallery's (the first is the app's own)
+  const card = page.getByTestId('dashboard-card').nth(1).getByRole('button');
+  const tap = await touchUntil(page, card, GALLERY_SHOWN);
+  await context.close();
+  return tap;
+}
+
+/** A fresh dashboard, the gallery's row of the drawer touched; then the grid settles and is scrolled. */
+async function measureApp(ctx: BenchContext): Promise<AppRun> {
+  const card = await measureCard(ctx);
+  const { context, page } = await openDashboardLive(ctx);
+  await page.waitForTimeout(SETTLED_MS);
+  const menu = await touchUntil(page, page.getByRole('button', { name: 'Open navigation menu' }), DRAWER_SHOWN);
   const entry = page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1);
   await entry.waitFor();
-  // let the drawer's slide end, so its frames are not the gallery's
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(SETTLED_MS);
   let counting = false;
   const sizes: Promise<number>[] = [];
   page.on('response', (response) => {
     if (counting && response.request().resourceType() === 'image') sizes.push(response.body().then((b) => b.length, () => 0));
   });
-  await page.evaluate(`document.addEventListener('click', () => { window.benchTap = performance.now(); }, { capture: true, once: true })`);
   await page.evaluate(WATCH_LONG_TASKS);
   counting = true;
-  await entry.click();
-  const ms = await firstScreenPainted(page, '[data-testid="gallery-tile"]', 'benchTap');
+  const row = await touchUntil(page, entry, GALLERY_SHOWN);
   counting = false;
   await page.waitForTimeout(SETTLE_MS);
   const longest = await longestTask(page);
@@ -85,38 +86,49 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   await scrollGrid(page);
   const { frames, longFrames } = await stopFrameCount(page);
   await context.close();
-  return { ms, bytes, longestTask: longest, frames, longFrames };
+  return { card, menu, row, bytes, longestTask: longest, frames, longFrames };
 }
 
-/** The same grid in plain HTML; like the app, it asks for the first screen's images at once and the rest as they come near. */
+/**
+ * The same grid in plain HTML, drawn by a touch on a page already loaded; like the app, it asks for the
+ * first screen's images at once and the rest as they come near.
+ */
 function barePage(baseUrl: string): string {
   const tiles = GALLERY.pictures
-    .map((p, i) => `<div class="t"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="${i < EAGER_TILES ? 'eager' : 'lazy'}" alt=""></div>`)
+    .map((p, i) => `<div class="t" data-testid="gallery-tile"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="${i < EAGER_TILES ? 'eager' : 'lazy'}" alt=""></div>`)
     .join('');
   return (
     `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
     `html,body{margin:0;height:100%}header{height:56px}` +
     `.g{position:absolute;top:56px;bottom:0;left:0;right:0;overflow-y:auto;display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;align-content:start}` +
     `.t{position:relative;height:0;padding-bottom:100%;overflow:hidden}.t img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
-    `</style><header></header><div class="g">${tiles}</div>`
+    `</style><header><button id="open" style="width:100%;height:56px">${GALLERY.title}</button></header><div class="g"></div>` +
+    `<script>document.getElementById('open').addEventListener('click', () => { document.querySelector('.g').innerHTML = ${JSON.stringify(tiles)}; });</script>`
   );
 }
 
-async function measureBare(ctx: BenchContext): Promise<number> {
+async function measureBare(ctx: BenchContext): Promise<Interaction> {
   const { context, page } = await ctx.newPage();
-  await page.goto(ctx.servePage(BARE_PAGE, barePage(ctx.baseUrl)), { waitUntil: 'commit' });
-  const ms = await firstScreenPainted(page, '.t', 'benchNavigationStart');
+  await page.goto(ctx.servePage(BARE_PAGE, barePage(ctx.baseUrl)));
+  await page.waitForTimeout(SETTLED_MS);
+  const tap = await touchUntil(page, page.locator('#open'), GALLERY_SHOWN);
   await context.close();
-  return ms;
+  return tap;
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
   const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
-  const appMs = median(app.map((a) => a.ms));
-  const bareMs = median(bare);
-  ctx.report('gallery open ratio app / bare', appMs / bareMs, 'x', atMost(1.5));
-  ctx.detail('tap to first screen of thumbnails painted, app', appMs, 'ms');
-  ctx.detail('navigation to the same thumbnails painted, bare page with the same eager images', bareMs, 'ms');
+  const bareMs = median(bare.map((b) => b.ms));
+  for (const [key, what] of [['card', 'card of the dashboard'], ['row', 'row of the drawer']] as const) {
+    const appMs = median(app.map((a) => a[key].ms));
+    ctx.report(`touch on the gallery's ${what} to its first screen of thumbnails drawn and taking a tap, ratio app / bare`, appMs / bareMs, 'x', atMost(2));
+    ctx.detail(`touch on the ${what} to the thumbnails drawn, app`, appMs, 'ms');
+    ctx.report(`event-timing duration of the touch on the gallery's ${what}`, Math.round(median(app.map((a) => a[key].eventMs))), 'ms', atMost(200));
+  }
+  ctx.detail('touch to the same thumbnails drawn, on a bare page already loaded', bareMs, 'ms');
+  ctx.detail('event-timing duration of the same touch, bare page', Math.round(median(bare.map((b) => b.eventMs))), 'ms');
+  ctx.report('event-timing duration of the touch on the menu button', Math.round(median(app.map((a) => a.menu.eventMs))), 'ms', atMost(200));
+  ctx.detail('touch on the menu button to the drawer drawn and taking a tap, app', median(app.map((a) => a.menu.ms)), 'ms');
   ctx.report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
   ctx.report(`image bytes fetched for the first screen of "${GALLERY.title}"`, Math.round(median(app.map((a) => a.bytes)) / 1024), 'KB', atMost(1536));
   ctx.report(`frames over 50 ms while scrolling ${SCROLL.distance} px down the grid`, median(app.map((a) => a.longFrames)), 'frames', atMost(0));

@@ -20,3 +20,21 @@ export async function openPicture(page: Page, gallery: string, picture: string):
   await page.getByTestId('gallery-grid').getByRole('button', { name: picture, exact: true }).press('Enter');
   await page.getByTestId('viewer-title').filter({ hasText: picture }).waitFor();
 }
+
+export interface CardTile {
+  readonly url: string;
+  readonly left: number;
+  readonly top: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The card pictures of the first screen as drawn, for a bare page to draw the same. */
+export function cardTiles(page: Page): Promise<CardTile[]> {
+  return page.evaluate(`[...document.querySelectorAll('[data-testid="card-image"]')].flatMap((el) => {
+    const r = el.getBoundingClientRect();
+    const url = /url\\("?(.*?)"?\\)/.exec(getComputedStyle(el).backgroundImage)?.[1];
+    return url !== undefined && r.top < innerHeight && r.bottom > 0 && el.checkVisibility({ visibilityProperty: true })
+      ? [{ url, left: r.left, top: r.top, width: r.width, height: r.height }] : [];
+  })`);
+}

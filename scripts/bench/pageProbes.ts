@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { BenchContext } from './benchContext';
 
 // Page source, not functions: the bench runner's compiler would wrap named functions in a helper the page lacks.
@@ -52,4 +52,81 @@ export async function alternate<A, B>(ctx: BenchContext, app: () => Promise<A>, 
     runs.bare.push(await bare());
   }
   return runs;
+}
+
+/**
+ * Page source, run in every page from its first byte: the time of the latest touch (`benchTouchAt`, the
+ * event's own time stamp, so a busy page does not hide its wait) and the longest event-timing duration of
+ * the interactions since (`benchInteraction`).
+ */
+export const WATCH_TOUCHES = `(() => {
+  window.benchTouchAt = 0;
+  window.benchInteraction = 0;
+  addEventListener('touchstart', (e) => { window.benchTouchAt = e.timeStamp; window.benchInteraction = 0; }, { capture: true, passive: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId > 0 && e.startTime >= window.benchTouchAt) window.benchInteraction = Math.max(window.benchInteraction, e.duration);
+  }).observe({ type: 'event', durationThreshold: 16 });
+})()`;
+
+/**
+ * Page source: whether `el` takes a tap now: laid out with a size on the screen, visible, not held out of
+ * reach, and the first thing under a finger at its centre (no splash, dialog or transition over it).
+ */
+const TAKES_A_TAP = `(el) => {
+  if (el === null || el === undefined || el.closest('[inert]') !== null || getComputedStyle(el).visibility !== 'visible') return false;
+  const r = el.getBoundingClientRect();
+  if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
+  const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
+  const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
+  const hit = document.elementFromPoint(x, y);
+  return hit !== null && (el.contains(hit) || hit.contains(el));
+}`;
+
+/** Page source of a check for `touchUntil`: `body` is an expression that may call `takesATap(el)`. */
+export function shownWhen(body: string): string {
+  return `(() => { const takesATap = ${TAKES_A_TAP}; return () => (${body}); })()`;
+}
+
+export interface Interaction {
+  /** From the touch to the frame after the one that first drew the next screen taking a tap, in ms. */
+  readonly ms: number;
+  /** The longest event-timing duration of the touch's events, in ms (0 when none passed 16 ms). */
+  readonly eventMs: number;
+}
+
+/**
+ * Page source of a promise: the ms from `since` (page source of a time) to the frame after the first one
+ * in which `check` (a function's source) holds, that is once that frame has been drawn.
+ */
+export function frameAfter(check: string, since: string): string {
+  return `new Promise((resolve) => {
+    const holds = ${check};
+    const loop = () => (holds() ? requestAnimationFrame(() => resolve(performance.now() - ${since})) : requestAnimationFrame(loop));
+    requestAnimationFrame(loop);
+  })`;
+}
+
+/** Event-timing entries come after the frame they end in; this leaves them time to arrive. */
+const EVENT_ENTRIES_MS = 150;
+
+/**
+ * Touches the centre of `target` through the devtools protocol, as a finger does, and waits until
+ * `shown` (a check from `shownWhen`) holds and one more frame has begun.
+ */
+export async function touchUntil(page: Page, target: Locator, shown: string): Promise<Interaction> {
+  const box = await target.boundingBox();
+  if (box === null) throw new Error(`Nothing to touch: ${String(target)}`);
+  await page.evaluate(`(() => {
+    window.benchTouchAt = 0;
+    const shown = ${shown};
+    window.benchShown = ${frameAfter('() => window.benchTouchAt > 0 && shown()', 'window.benchTouchAt')};
+  })()`);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  const ms = (await page.evaluate('window.benchShown')) as number;
+  await page.waitForTimeout(EVENT_ENTRIES_MS);
+  return { ms, eventMs: (await page.evaluate('window.benchInteraction')) as number };
 }

@@ -1,13 +1,20 @@
 import type { Page } from '@playwright/test';
 import content from '../../src/definition/content/galleries.json';
+import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
+import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { startFrameCount, stopFrameCount, type FrameCount } from './pageProbes';
+import { GALLERY_SHOWN, PICTURE_SHOWN } from './screens';
+import {
+  alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type FrameCount, type Interaction,
+} from './pageProbes';
 
-export const title = 'Viewer: long frames during a swipe across 10 pictures, full-size pictures in the page';
+export const title = 'Viewer: touch on a thumbnail to its picture drawn, long frames during a swipe across 10 pictures, full-size pictures in the page, the back button';
 
 const GALLERY = content.galleries[0];
 const SWIPES = 10;
+/** Before a touch, the grid has come in and settled, as a user who has looked at it finds it. */
+const SETTLED_MS = 1500;
 
 async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.move(300, 300);
@@ -18,27 +25,76 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.waitForTimeout(450);
 }
 
-async function measure(ctx: BenchContext): Promise<FrameCount> {
+interface AppRun {
+  readonly open: Interaction;
+  readonly longestTask: number;
+  readonly swipes: FrameCount;
+  readonly back: Interaction;
+}
+
+async function measureApp(ctx: BenchContext): Promise<AppRun> {
   // the app's own clock: under a fake one, animation frames are timers, not the browser's frames
   const { context, page } = await openDashboardLive(ctx);
   await page.getByRole('button', { name: 'Open navigation menu' }).click();
   await page.getByLabel('Navigation drawer').getByRole('button', { name: GALLERY.title, exact: true }).nth(1).click();
-  await page.getByTestId('gallery-tile').first().click();
-  await page.locator('.swiper-slide-active img').waitFor();
+  await page.getByTestId('gallery-tile').first().waitFor();
+  await page.waitForTimeout(SETTLED_MS);
+  await page.evaluate(WATCH_LONG_TASKS);
+  const open = await touchUntil(page, page.getByTestId('gallery-tile').first(), PICTURE_SHOWN);
+  const longest = await longestTask(page);
   await page.waitForTimeout(300);
   await startFrameCount(page, "document.querySelectorAll('.swiper-slide img').length");
   for (let i = 0; i < SWIPES; i++) await swipeLeft(page);
-  const recording = await stopFrameCount(page);
+  const swipes = await stopFrameCount(page);
   const titleShown = await page.getByTestId('viewer-title').textContent();
   if (titleShown !== GALLERY.pictures[SWIPES].title) throw new Error(`The swipes ended on "${titleShown}", not on picture ${SWIPES}`);
+  const back = await touchUntil(page, page.getByTestId('viewer-app-bar').getByRole('button', { name: 'Back' }), GALLERY_SHOWN);
   await context.close();
-  return recording;
+  return { open, longestTask: longest, swipes, back };
+}
+
+/** The gallery's first screen of thumbnails, loaded; a touch on a tile shows its picture at full size, contained in the screen. */
+function barePage(baseUrl: string): string {
+  const tiles = GALLERY.pictures
+    .slice(0, 8)
+    .map((p) => `<div class="t" data-testid="gallery-tile" data-src="${baseUrl}/${galleryAssetPath(GALLERY.id, p.file)}"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" alt=""></div>`)
+    .join('');
+  return (
+    `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
+    `html,body{margin:0;height:100%}header{height:56px}` +
+    `.g{position:absolute;top:56px;bottom:0;left:0;right:0;overflow-y:auto;display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;align-content:start}` +
+    `.t{position:relative;height:0;padding-bottom:100%;overflow:hidden}.t img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
+    `.v{position:fixed;inset:0;background:#000}.v img{width:100%;height:100%;object-fit:contain}` +
+    `</style><header></header><div class="g">${tiles}</div>` +
+    `<script>document.querySelector('.g').addEventListener('click', (e) => {` +
+    `const tile = e.target.closest('.t'); if (tile === null) return;` +
+    `document.body.insertAdjacentHTML('beforeend', '<div class="v" data-testid="picture-pager"><div class="swiper-slide-active"><img alt=""></div></div>');` +
+    `document.querySelector('.v img').src = tile.dataset.src; });</script>`
+  );
+}
+
+async function measureBare(ctx: BenchContext): Promise<Interaction> {
+  const { context, page } = await ctx.newPage();
+  await page.goto(ctx.servePage('/bench-bare-viewer.html', barePage(ctx.baseUrl)));
+  await page.waitForTimeout(SETTLED_MS);
+  const open = await touchUntil(page, page.getByTestId('gallery-tile').first(), PICTURE_SHOWN);
+  await context.close();
+  return open;
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const runs: FrameCount[] = [];
-  for (let i = 0; i < ctx.runs; i++) runs.push(await measure(ctx));
-  ctx.report(`frames over 50 ms during ${SWIPES} swipes`, median(runs.map((r) => r.longFrames)), 'frames', atMost(0));
-  ctx.detail('frames drawn during the swipes', median(runs.map((r) => r.frames)), 'frames');
-  ctx.report('most full-size pictures in the page at once', Math.max(...runs.map((r) => r.most)), 'pictures', atMost(3));
+  const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
+  const appMs = median(app.map((a) => a.open.ms));
+  const bareMs = median(bare.map((b) => b.ms));
+  ctx.report('touch on a thumbnail to its picture drawn in the viewer and taking a tap, ratio app / bare', appMs / bareMs, 'x', atMost(2));
+  ctx.detail('touch on a thumbnail to its picture drawn, app', appMs, 'ms');
+  ctx.detail('touch on the same thumbnail to the same picture drawn, bare page already loaded', bareMs, 'ms');
+  ctx.report('longest UI-thread task from the touch on a thumbnail to its picture drawn (0: none over 50 ms)', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(200));
+  ctx.report('event-timing duration of the touch on a thumbnail', Math.round(median(app.map((a) => a.open.eventMs))), 'ms', atMost(200));
+  ctx.detail('event-timing duration of the same touch, bare page', Math.round(median(bare.map((b) => b.eventMs))), 'ms');
+  ctx.report(`frames over 50 ms during ${SWIPES} swipes`, median(app.map((a) => a.swipes.longFrames)), 'frames', atMost(0));
+  ctx.detail('frames drawn during the swipes', median(app.map((a) => a.swipes.frames)), 'frames');
+  ctx.report('most full-size pictures in the page at once', Math.max(...app.map((a) => a.swipes.most)), 'pictures', atMost(3));
+  ctx.report('event-timing duration of the touch on the viewer\'s back button', Math.round(median(app.map((a) => a.back.eventMs))), 'ms', atMost(200));
+  ctx.detail('touch on the back button to the gallery drawn and taking a tap, app', median(app.map((a) => a.back.ms)), 'ms');
 }
