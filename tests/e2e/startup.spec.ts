@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard, routeUsageServer } from './support';
+import { DASHBOARD_ROUTE, openDashboard, routeUsageServer, USAGE_HOST } from './support';
+
+const HOUR = 3_600_000;
 
 test.describe('start-up', () => {
   test('the splash shows its picture, spinner and logo, then opens the dashboard in its frame', async ({ page }) => {
@@ -62,5 +64,26 @@ test.describe('start-up', () => {
     await page.getByRole('button', { name: 'ACCEPT' }).click();
     await expect(page.getByText('Welcome to the test build.')).toBeVisible();
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.licenseAgreementAccepted'))).toBe('true');
+  });
+});
+
+test.describe("the splash's clock", () => {
+  test('a wall clock set back an hour while the usage server answers does not hold the splash', async ({ page }) => {
+    await page.clock.install();
+    let release = (): void => undefined;
+    const answerHeld = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`https://${USAGE_HOST}/**`, async (route) => {
+      await answerHeld;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ splashDelayMin: 2000, splashDelayMax: 2000 }) });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // the phone's clock is corrected while the answer is on its way
+    await page.clock.setSystemTime((await page.evaluate(() => Date.now())) - HOUR);
+    const answered = page.waitForResponse((r) => r.url().includes(USAGE_HOST));
+    release();
+    await answered;
+    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame')).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
   });
 });
