@@ -18,6 +18,7 @@ import { useAppConfig } from '../../definition/AppConfigContext';
 import { SPLASH_SPINNER_LABEL } from './bootSplash';
 import { startActivityPictures } from './startActivityPictures';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { splashShownAt } from './splashShownAt';
 import { SplashWait } from './SplashWait';
 
 /** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
@@ -57,7 +58,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       void ActivityLauncher.instance.open(target, () => {
         void navigator.pushNamedAndRemoveUntil(target.route, () => false);
       });
-    });
+    }, splashShownAt());
     wait.retime(randomIntBetween(config.minDelayMs, config.maxDelayMs));
     // the reporter exists once the service start-up ran; without it the error goes to the zone and
     // the first wait still ends the splash, which a throw here would have torn down
