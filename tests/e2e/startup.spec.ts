@@ -1,9 +1,11 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DASHBOARD_ROUTE, openDashboard, routeUsageServer, USAGE_HOST } from './support';
 
 const HOUR = 3_600_000;
 /** The app's code, fetched once the page's own splash stands. */
 const APP_CODE = '**/assets/boot-*.js';
+/** One turn of the spinner's ring and arc. */
+const SPINNER_CYCLE_MS = 1400;
 
 /** Holds the app's code until `release` is called; `asked` settles when the page has asked for it. */
 async function holdAppCode(page: Page): Promise<{ asked: Promise<void>; release: () => void }> {
@@ -17,6 +19,11 @@ async function holdAppCode(page: Page): Promise<{ asked: Promise<void>; release:
     await route.fallback();
   });
   return { asked, release };
+}
+
+/** The start times of the spinner's animations (ring and arc) once they run, on the document's timeline. */
+function spinnerStarts(spinner: Locator): Promise<number[]> {
+  return spinner.evaluate((element) => Promise.all(element.getAnimations({ subtree: true }).map(async (a) => Number((await a.ready).startTime))));
 }
 
 test.describe('start-up', () => {
@@ -115,6 +122,23 @@ test.describe("the splash's clock", () => {
     await page.clock.runFor(30_000);
     code.release();
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame')).toBeVisible();
+  });
+
+  test("the spinner turns on through the hand-over from the page's splash to the app's", async ({ page }) => {
+    await routeUsageServer(page, { isEnabled: false });
+    const code = await holdAppCode(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await code.asked;
+    const before = await spinnerStarts(page.locator('#boot-splash-spinner'));
+    code.release();
+    const after = await spinnerStarts(page.getByTestId('splash-spinner'));
+    expect(before).toHaveLength(2);
+    expect(after).toHaveLength(2);
+    // in step when they started a whole number of turns apart (a frame's leeway)
+    for (const start of [...before, ...after]) {
+      const apart = (((start - before[0]) % SPINNER_CYCLE_MS) + SPINNER_CYCLE_MS) % SPINNER_CYCLE_MS;
+      expect(Math.min(apart, SPINNER_CYCLE_MS - apart)).toBeLessThan(20);
+    }
   });
 
   test("a page that is never painted still fetches the app's code", async ({ page, baseURL }) => {
