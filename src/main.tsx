@@ -13,7 +13,9 @@ const PAINT_WAIT_LIMIT_MS = 2000;
 // picture that fails to load is not waited for.
 async function splashStands(): Promise<void> {
   const loaded = await imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]);
-  markSplashShown(await elementsPainted([BOOT_SPLASH_PICTURE, BOOT_SPLASH_LOGO].filter((_, i) => loaded[i])));
+  await elementsPainted([BOOT_SPLASH_PICTURE, BOOT_SPLASH_LOGO].filter((_, i) => loaded[i]));
+  // told a frame or two after the paint, on the clock the splash's wait reads
+  markSplashShown(performance.now());
 }
 
 const painted = splashStands().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));

@@ -1,28 +1,23 @@
 import { afterNextPaint } from './afterNextPaint';
 
 /**
- * Settles once the elements marked `elementtiming` with each of `identifiers` are on the screen, with
- * the time (`performance.now()`) the last of them was painted. A browser that does not report element
- * paints is given two frames instead.
+ * Settles once the elements marked `elementtiming` with each of `identifiers` are on the screen. A
+ * browser that does not report element paints is given two frames instead.
  */
-export function elementsPainted(identifiers: readonly string[]): Promise<number> {
+export function elementsPainted(identifiers: readonly string[]): Promise<void> {
   if (!PerformanceObserver.supportedEntryTypes.includes('element')) {
-    return new Promise((resolve) => afterNextPaint(() => afterNextPaint(() => resolve(performance.now()))));
+    return new Promise((resolve) => afterNextPaint(() => afterNextPaint(resolve)));
   }
   const waiting = new Set(identifiers);
-  let paintedAt = 0;
   return new Promise((resolve) => {
     const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) {
-        // an element's start time is its paint, or its load where the paint is not told
-        if (waiting.delete((entry as PerformanceEntry & { identifier: string }).identifier)) paintedAt = Math.max(paintedAt, entry.startTime);
-      }
+      for (const entry of list.getEntries()) waiting.delete((entry as PerformanceEntry & { identifier: string }).identifier);
       if (waiting.size === 0) {
         observer.disconnect();
-        resolve(paintedAt);
+        resolve();
       }
     });
-    if (waiting.size === 0) resolve(performance.now());
+    if (waiting.size === 0) resolve();
     else observer.observe({ type: 'element', buffered: true });
   });
 }
