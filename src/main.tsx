@@ -3,6 +3,10 @@ import { afterNextPaint } from './platform/afterNextPaint';
 import { elementsPainted } from './platform/elementsPainted';
 import { imagesLoaded } from './platform/imagesLoaded';
 import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/bootSplash';
+import { markSplashShown } from './shell/splash/splashShownAt';
+
+// A page that is never painted (a hidden frame) reports no paint; its code is fetched after this.
+const PAINT_WAIT_LIMIT_MS = 2000;
 
 // The page's HTML draws the splash screen. The app's code is fetched once it stands, its picture and
 // logo on the screen, so the code neither competes with them for the link nor holds them back. A
@@ -10,10 +14,10 @@ import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/bootSplash
 async function splashStands(): Promise<void> {
   const loaded = await imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]);
   await elementsPainted([BOOT_SPLASH_PICTURE, BOOT_SPLASH_LOGO].filter((_, i) => loaded[i]));
+  // told a frame or two after the paint, on the clock the splash's wait reads
+  markSplashShown(performance.now());
 }
 
-void splashStands().then(() =>
-  afterNextPaint(() => {
-    void import('./app/boot').then((m) => m.boot());
-  }),
-);
+const painted = splashStands().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+const limit = new Promise<void>((resolve) => setTimeout(resolve, PAINT_WAIT_LIMIT_MS));
+void Promise.race([painted, limit]).then(() => import('./app/boot').then((m) => m.boot()));

@@ -6,15 +6,17 @@ import { DASHBOARD_USABLE } from './screens';
 export const title = 'Dashboard: end of the splash wait to the first screen of cards drawn and taking a tap, and the fonts fetched by then';
 
 /**
- * Page source: marks the end of the splash wait, the moment the splash's timer (a timeout within the
- * definition's range of waits) fires.
+ * Page source: marks the end of the splash wait, the moment the splash's timer fires. The wait counts
+ * from the page's own splash, so the app's splash times what is left of it: a timeout set while the
+ * app's splash is up, longer than a route's transition (300 ms, also timed then) and at most the
+ * longest wait.
  */
 const MARK_SPLASH_END = `(() => {
   const setTimeoutOfPage = window.setTimeout;
   window.setTimeout = function (callback, delay, ...args) {
-    if (typeof callback === 'function' && delay >= ${splashContent.minDelayMs} && delay <= ${splashContent.maxDelayMs}) {
+    if (typeof callback === 'function' && delay > 300 && delay <= ${splashContent.maxDelayMs} && document.querySelector('[data-testid="splash"]') !== null) {
       const fire = callback;
-      callback = (...a) => { window.benchSplashEnd = performance.now(); return fire(...a); };
+      callback = (...a) => { if (window.benchSplashEnd === undefined) window.benchSplashEnd = performance.now(); return fire(...a); };
     }
     return setTimeoutOfPage.call(this, callback, delay, ...args);
   };

@@ -155,6 +155,24 @@ describe('InterstitialController.onBeforeOpen', () => {
     expect(report).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['set back an hour', -60 * MINUTE],
+    ['set forward an hour', 60 * MINUTE],
+  ])('keeps the interval by elapsed time when the wall clock is %s', (_name, jump) => {
+    const controller = controllerWith(['unit-a'], { counting: false });
+    const opened: string[] = [];
+    open(controller, gallery(), opened);
+    finishLoads();
+    expect(open(controller, gallery(), opened)).toBe(true);
+    shownAd().callbacks?.onDismissed();
+    finishLoads();
+    vi.setSystemTime(Date.now() + jump);
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(open(controller, gallery(), opened)).toBe(false);
+    vi.advanceTimersByTime(5 * MINUTE);
+    expect(open(controller, gallery(), opened)).toBe(true);
+  });
+
   it('asks the SDK for non-personalised ads once the consent answer came', async () => {
     const controller = controllerWith(['unit-a'], { counting: false });
     await Promise.resolve();

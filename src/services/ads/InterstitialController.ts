@@ -11,7 +11,8 @@ export class InterstitialController implements ActivityOpenListener, Interstitia
   readonly units: InterstitialAdUnit[] = [];
   private minIntervalMs = 0;
   private pending: (() => void) | null = null;
-  private lastShownMs = 0;
+  // on the monotonic clock, so a wall-clock change neither holds nor cuts the interval
+  private lastShownMs: number | null = null;
   private lastUsed: InterstitialAdUnit | null = null;
   private openCount = 0;
   private threshold = 0;
@@ -38,9 +39,9 @@ export class InterstitialController implements ActivityOpenListener, Interstitia
     if (this.counting && this.openCount < this.threshold) return false;
     if (this.units.length === 0 || activity.interstitialAdKinds.length === 0) return false;
     if (!activity.interstitialAdKinds.includes('adMobInterstitial')) return false;
-    const now = Date.now();
+    const now = performance.now();
     this.pending = null;
-    if (this.lastShownMs !== 0 && now - this.lastShownMs < this.minIntervalMs) return false;
+    if (this.lastShownMs !== null && now - this.lastShownMs < this.minIntervalMs) return false;
     let remembered: InterstitialAdUnit | null = null;
     for (const unit of this.units) {
       if (!adsInitFinished()) continue;

@@ -18,6 +18,8 @@ import { useAppConfig } from '../../definition/AppConfigContext';
 import { SPLASH_SPINNER_LABEL } from './bootSplash';
 import { startActivityPictures } from './startActivityPictures';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { alignSpinnerToTimeline } from './splashSpinnerPhase';
+import { splashShownAt } from './splashShownAt';
 import { SplashWait } from './SplashWait';
 
 /** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
@@ -25,6 +27,11 @@ function whenPageBuilt(route: string, live: () => boolean, found: (page: Element
   const page = document.querySelector(`[data-route="${CSS.escape(route)}"]`);
   if (page !== null) found(page);
   else if (live()) requestAnimationFrame(() => whenPageBuilt(route, live, found));
+}
+
+/** The spinner turns on from where the page's own splash left it. */
+function keepSpinnerPhase(spinner: HTMLDivElement | null): void {
+  if (spinner !== null) alignSpinnerToTimeline(spinner);
 }
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
@@ -57,7 +64,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
       void ActivityLauncher.instance.open(target, () => {
         void navigator.pushNamedAndRemoveUntil(target.route, () => false);
       });
-    });
+    }, splashShownAt());
     wait.retime(randomIntBetween(config.minDelayMs, config.maxDelayMs));
     // the reporter exists once the service start-up ran; without it the error goes to the zone and
     // the first wait still ends the splash, which a throw here would have torn down
@@ -93,6 +100,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     >
       <div
         data-testid="splash-spinner"
+        ref={keepSpinnerPhase}
         style={{
           position: 'absolute',
           width: size,

@@ -1,5 +1,6 @@
 import { cssColor, type Color } from '../../platform/color';
 import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { alignSpinnerToTimeline } from './splashSpinnerPhase';
 
 export interface BootSplashContent {
   readonly backgroundImage: string;
@@ -57,6 +58,7 @@ export function bootSplash(splash: BootSplashContent, column: ScreenColumn): { s
     `spinner.style.left = offset(a.x, ${size}); spinner.style.top = offset(a.y, ${size});` +
     `}` +
     `place(); window.addEventListener('resize', place);` +
+    `(${alignSpinnerToTimeline.toString()})(spinner);` +
     `})();`;
   const ring = RING_BOX / 2;
   const body =

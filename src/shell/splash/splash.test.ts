@@ -53,6 +53,50 @@ describe('SplashWait', () => {
     expect(onTimeout).toHaveBeenCalledTimes(1);
   });
 
+  const HOUR = 3_600_000;
+  type Step = { at: number; retime?: number; wallClockJump?: number };
+  it.each<{ name: string; shownBefore: number; steps: Step[]; endsAt: number }>([
+    {
+      name: 'a wall clock set back an hour while the server answers neither holds the wait',
+      shownBefore: 0,
+      steps: [{ at: 0, retime: 4000 }, { at: 1000, wallClockJump: -HOUR }, { at: 1200, retime: 2000 }],
+      endsAt: 2000,
+    },
+    {
+      name: 'a wall clock set forward an hour does not cut it',
+      shownBefore: 0,
+      steps: [{ at: 0, retime: 4000 }, { at: 1000, wallClockJump: HOUR }, { at: 1200, retime: 2000 }],
+      endsAt: 2000,
+    },
+    { name: 'a splash shown before the code ran has waited since it showed', shownBefore: 1800, steps: [{ at: 0, retime: 3000 }], endsAt: 1200 },
+    {
+      name: 'a server delay counts from the show, a later one from its re-start',
+      shownBefore: 1800,
+      steps: [{ at: 0, retime: 3000 }, { at: 500, retime: 4000 }, { at: 1000, retime: 1500 }],
+      endsAt: 2000,
+    },
+    { name: 'a start that took longer than the drawn wait ends it at the next turn', shownBefore: 6000, steps: [{ at: 0, retime: 5000 }], endsAt: 0 },
+  ])('$name', ({ shownBefore, steps, endsAt }) => {
+    const onTimeout = vi.fn();
+    const wait = new SplashWait(onTimeout, performance.now() - shownBefore);
+    let clock = 0;
+    const until = (t: number): void => {
+      vi.advanceTimersByTime(t - clock);
+      clock = t;
+    };
+    for (const step of steps) {
+      until(step.at);
+      if (step.wallClockJump !== undefined) vi.setSystemTime(Date.now() + step.wallClockJump);
+      if (step.retime !== undefined) wait.retime(step.retime);
+    }
+    if (endsAt > clock) {
+      until(endsAt - 1);
+      expect(onTimeout).not.toHaveBeenCalled();
+    }
+    until(endsAt);
+    expect(onTimeout).toHaveBeenCalledTimes(1);
+  });
+
   it('cancel stops the pending timeout', () => {
     const onTimeout = vi.fn();
     const wait = new SplashWait(onTimeout);
