@@ -4,6 +4,7 @@ import type { Photo } from '../../definition/Photo';
 import { afterNextPaint } from '../../platform/afterNextPaint';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
+import { useTapAction } from '../../platform/useTapAction';
 import { Spinner } from '../../platform/Spinner';
 import { roundedPage, type PageController } from '../viewer/PageController';
 import { sharePicture } from './sharePicture';
@@ -26,9 +27,10 @@ export function ShareButton({ pictures, pageController }: { pictures: readonly P
     }
   };
 
+  const press = useTapAction(onPressed);
   return (
     <>
-      <Fab aria-label="Share" color="secondary" style={{ width: 56, height: 56, viewTransitionName: 'share' }} onClick={() => void onPressed()}>
+      <Fab aria-label="Share" color="secondary" style={{ width: 56, height: 56, viewTransitionName: 'share' }} onClick={press}>
         <Icon font="material" code={0xe593} />
       </Fab>
       <Dialog open={sharing} aria-labelledby={labelId}>
