@@ -1,24 +1,42 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { afterNextPaint } from './afterNextPaint';
 import { useNavigator } from './NavigatorView';
+import { TapHold } from './tapHold';
+
+const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 /**
- * The handler of a control that pushes, opens, shares or saves: a tap acts once, then taps are held
- * until what `action` started has shown (its promise settled, the navigator's changes drawn) or failed.
- * A key (a click of detail 0, or a key event) always acts. A failure goes on to the guarded zone.
+ * The handler of a control that pushes, opens, shares or saves. A tap acts once: the control ignores
+ * its taps until what `action` started has shown (its promise settled, the navigator's changes drawn)
+ * or failed. A change `action` makes on the navigator holds every tap of the screen until it is drawn;
+ * a `modal` action, one that works under a modal progress dialog, holds them from the tap until it has
+ * shown. A key (a click of detail 0, or a key event) always acts. A failure goes on to the guarded zone.
  */
-export function useTapAction(action: () => unknown): (event?: { readonly detail: number }) => void {
+export function useTapAction(action: () => unknown, { modal = false }: { modal?: boolean } = {}): (event?: { readonly detail: number }) => void {
   const navigator = useNavigator();
+  const [own] = useState(() => new TapHold());
+  const hold = modal ? navigator.taps : own;
   return useCallback(
     (event) => {
       const shown = async (): Promise<void> => {
-        await action();
+        // taken at once, before the next input: a burst's later taps land on the cover
+        const unsubscribe = navigator.subscribe(() => {
+          void navigator.taps.press(async () => {
+            await navigator.whenDrawn();
+            await nextPaint();
+          });
+        });
+        try {
+          await action();
+        } finally {
+          unsubscribe();
+        }
         await navigator.whenDrawn();
-        await new Promise<void>((resolve) => afterNextPaint(resolve));
+        await nextPaint();
       };
       const fromKeys = event !== undefined && event.detail === 0;
-      void (fromKeys ? navigator.taps.press(shown) : navigator.taps.tap(shown));
+      void (fromKeys ? hold.press(shown) : hold.tap(shown));
     },
-    [action, navigator],
+    [action, navigator, hold],
   );
 }

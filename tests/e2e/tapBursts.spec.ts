@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, dueOnStart, openDashboard, routeUsageServer, transitionEnded } from './support';
+import { DASHBOARD_ROUTE, crashReportsSoFar, dueOnStart, openDashboard, recordCrashReports, routeUsageServer, transitionEnded } from './support';
 import { openPicture } from './viewerJourney';
 
 /** Three quick taps on the spot where `target` is, as an impatient thumb gives them. */
@@ -124,6 +124,36 @@ test.describe('a burst acts once, on any CPU speed', () => {
     await page.getByRole('button', { name: 'Share' }).click();
     await expect.poll(() => downloads.at(-1)).toBe('Indigo Horizon.png');
     expect(downloads).toEqual(['Low Tide Mirror.jpg', 'Indigo Horizon.png']);
+  });
+
+  test('taps on Share while the Web Share sheet is open share once and report nothing', async ({ page }) => {
+    // a sheet that stands for 2.5 s and, as the browser does, refuses a share asked for meanwhile
+    await page.addInitScript(() => {
+      const sheet = { calls: 0, open: false, answered: false };
+      Object.assign(window, { sheet });
+      Object.assign(navigator, {
+        canShare: () => true,
+        share: () => {
+          sheet.calls++;
+          if (sheet.open) return Promise.reject(new DOMException('An earlier share has not yet completed.', 'InvalidStateError'));
+          sheet.open = true;
+          return new Promise<void>((resolve) =>
+            setTimeout(() => {
+              sheet.open = false;
+              sheet.answered = true;
+              resolve();
+            }, 2_500),
+          );
+        },
+      });
+    });
+    const events = await recordCrashReports(page);
+    await openPicture(page, 'Harbour Lights', 'Low Tide Mirror');
+    // taps far enough apart to be meant, each while the sheet stands over the page
+    await tapBurst(page, page.getByRole('button', { name: 'Share' }), 3, 600);
+    await page.waitForFunction(() => (window as unknown as { sheet: { answered: boolean } }).sheet.answered);
+    expect(await page.evaluate(() => (window as unknown as { sheet: { calls: number } }).sheet.calls)).toBe(1);
+    expect(await crashReportsSoFar(page, events)).toEqual([]);
   });
 
   test('a burst on "Crop and set as wallpaper" leaves the location dialog open', async ({ page }) => {
