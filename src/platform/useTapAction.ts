@@ -20,11 +20,9 @@ export function useTapAction(action: () => unknown, { modal = false }: { modal?:
     (event) => {
       const shown = async (): Promise<void> => {
         // taken at once, before the next input: a burst's later taps land on the cover
+        // the navigator tells of a change once it has been painted
         const unsubscribe = navigator.subscribe(() => {
-          void navigator.taps.press(async () => {
-            await navigator.whenDrawn();
-            await nextPaint();
-          });
+          void navigator.taps.press(() => navigator.whenDrawn());
         });
         try {
           await action();
