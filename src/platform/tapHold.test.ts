@@ -54,6 +54,15 @@ describe('TapHold', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
+  it('frees taps as soon as an action that leaves its settling to another hold has shown', async () => {
+    const taps = new TapHold();
+    await taps.tap(async () => false);
+    expect(taps.held).toBe(false);
+    const next = vi.fn(async () => undefined);
+    await taps.tap(next);
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
   it('ends the hold when the action fails and passes the failure on', async () => {
     const taps = new TapHold();
     const first = pendingAction();

@@ -23,10 +23,11 @@ export class TapHold {
   }
 
   /**
-   * Runs `action` for a tap unless taps are held; `action` settles once what it started has shown. A
-   * failure of `action` ends the hold and is passed on.
+   * Runs `action` for a tap unless taps are held; `action` settles once what it started has shown,
+   * answering `false` when another hold takes the settling time over. A failure of `action` ends the
+   * hold and is passed on.
    */
-  tap(action: () => Promise<unknown>): Promise<void> {
+  tap(action: () => Promise<boolean | void>): Promise<void> {
     if (this.held) {
       this.ignore();
       return Promise.resolve();
@@ -35,14 +36,14 @@ export class TapHold {
   }
 
   /** Runs `action` for a key, which is never part of a burst of taps, and holds taps as `tap` does. */
-  press(action: () => Promise<unknown>): Promise<void> {
+  press(action: () => Promise<boolean | void>): Promise<void> {
     this.running++;
     this.publish();
     const done = (async () => action())();
     return done.then(
-      () => this.finish(),
+      (settles) => this.finish(settles !== false),
       (error: unknown) => {
-        this.finish();
+        this.finish(true);
         throw error;
       },
     );
@@ -53,9 +54,10 @@ export class TapHold {
     this.settle();
   }
 
-  private finish(): void {
+  private finish(settles: boolean): void {
     this.running--;
-    this.settle();
+    if (settles) this.settle();
+    else if (!this.held) this.publish();
   }
 
   private settle(): void {

@@ -18,10 +18,14 @@ export function useTapAction(action: () => unknown, { modal = false }: { modal?:
   const hold = modal ? navigator.taps : own;
   return useCallback(
     (event) => {
-      const shown = async (): Promise<void> => {
-        // taken at once, before the next input: a burst's later taps land on the cover
-        // the navigator tells of a change once it has been painted
+      // answers whether the control's own taps settle after it: a change of screen leaves that to the
+      // screen's hold, which the user sees go with the change
+      const shown = async (): Promise<boolean> => {
+        let changed = false;
+        // taken at once, before the next input: a burst's later taps land on the cover; the navigator
+        // tells of a change once it has been painted
         const unsubscribe = navigator.subscribe(() => {
+          changed = true;
           void navigator.taps.press(() => navigator.whenDrawn());
         });
         try {
@@ -31,10 +35,11 @@ export function useTapAction(action: () => unknown, { modal = false }: { modal?:
         }
         await navigator.whenDrawn();
         await nextPaint();
+        return modal || !changed;
       };
       const fromKeys = event !== undefined && event.detail === 0;
       void (fromKeys ? hold.press(shown) : hold.tap(shown));
     },
-    [action, navigator, hold],
+    [action, navigator, hold, modal],
   );
 }
