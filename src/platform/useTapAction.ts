@@ -23,16 +23,18 @@ export function useTapAction(action: () => unknown, { modal = false }: { modal?:
       const shown = async (): Promise<boolean> => {
         let changed = false;
         // taken at once, before the next input: a burst's later taps land on the cover; the navigator
-        // tells of a change once it has been painted
+        // tells of a change once it has been painted. A change the action brings later (an ad's listener
+        // going on with the open) counts as long as the control's taps are held.
         const unsubscribe = navigator.subscribe(() => {
           changed = true;
           void navigator.taps.press(() => navigator.whenDrawn());
         });
-        try {
-          await action();
-        } finally {
+        const stopWhenFree = hold.subscribe(() => {
+          if (hold.held) return;
           unsubscribe();
-        }
+          stopWhenFree();
+        });
+        await action();
         await navigator.whenDrawn();
         await nextPaint();
         return modal || !changed;
