@@ -77,4 +77,24 @@ describe('Navigator', () => {
     void navigator.pushNamed('/b');
     expect(navigator.stack).not.toBe(before);
   });
+
+  it('settles whenDrawn once the view has drawn the state of the change, not an earlier one', async () => {
+    const { navigator } = setup();
+    navigator.didDraw(navigator.state);
+    await navigator.whenDrawn();
+    const before = navigator.state;
+    void navigator.pushNamed('/b');
+    let drawn = false;
+    void navigator.whenDrawn().then(() => {
+      drawn = true;
+    });
+    navigator.didDraw(before);
+    await Promise.resolve();
+    expect(drawn).toBe(false);
+    void navigator.pushNamed('/c');
+    // a later state drawn at once draws the push with it
+    navigator.didDraw(navigator.state);
+    await Promise.resolve();
+    expect(drawn).toBe(true);
+  });
 });

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TapHold } from './tapHold';
 
 export type RouteKind = 'page' | 'popup';
 export type RouteBuilder = () => ReactNode;
@@ -29,11 +30,17 @@ export interface NavigatorState {
 
 /** A stack of routes; every route stays mounted while covered, only the top page is visible. */
 export class Navigator {
+  /** The taps of the screen this navigator draws: every control that pushes, opens, shares or saves runs through it. */
+  readonly taps = new TapHold();
   private items: StackItem[] = [];
   private nextId = 1;
   private readonly listeners = new Set<() => void>();
   private preparedEntry: RouteEntry | null = null;
   private snapshot: NavigatorState = { stack: [], prepared: null };
+  private published = 0;
+  private drawnCount = 0;
+  private readonly publishedAt = new WeakMap<NavigatorState, number>();
+  private drawnWaiters: { count: number; resolve: () => void }[] = [];
 
   constructor(
     private readonly routes: ReadonlyMap<string, RouteBuilder>,
@@ -74,6 +81,20 @@ export class Navigator {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /** Settles once the view has drawn every change published so far. */
+  whenDrawn(): Promise<void> {
+    if (this.drawnCount >= this.published) return Promise.resolve();
+    return new Promise((resolve) => this.drawnWaiters.push({ count: this.published, resolve }));
+  }
+
+  /** The view tells that `state` is on the screen, and with it every change published before it. */
+  didDraw(state: NavigatorState): void {
+    this.drawnCount = Math.max(this.drawnCount, this.publishedAt.get(state) ?? 0);
+    const ready = this.drawnWaiters.filter((waiter) => waiter.count <= this.drawnCount);
+    this.drawnWaiters = this.drawnWaiters.filter((waiter) => waiter.count > this.drawnCount);
+    for (const waiter of ready) waiter.resolve();
   }
 
   subscribe(listener: () => void): () => void {
@@ -167,6 +188,7 @@ export class Navigator {
 
   private publish(): void {
     this.snapshot = { stack: this.items.map((it) => it.entry), prepared: this.preparedEntry };
+    this.publishedAt.set(this.snapshot, ++this.published);
     for (const listener of [...this.listeners]) listener();
   }
 }

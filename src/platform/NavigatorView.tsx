@@ -1,10 +1,12 @@
 import { Activity, Component, createContext, memo, startTransition, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import { closeCoveringLayer } from './coveringLayer';
 import { useEscapeAsBackKey } from './escapeKey';
 import { handlerStack } from './handlerStack';
 import { FocusScope } from './FocusScope';
 import { reportUncaught } from './guardedZone';
 import type { Navigator, NavigatorState, RouteEntry } from './Navigator';
+import { TapHoldCover } from './TapHoldCover';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const RouteContext = createContext<{ entry: RouteEntry; isCurrent: boolean } | null>(null);
@@ -78,25 +80,6 @@ const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): Rea
   return entry.build();
 });
 
-/** How long a route takes to come or go, as on the phone toolkit; no pointer input lands meanwhile. */
-const ROUTE_TRANSITION_MS = 300;
-
-/**
- * Covers the navigator from a push or pop until its transition has ended, so the later taps of a burst
- * fall on nothing instead of on the route that was below the finger.
- */
-function TransitionShield({ stack }: { stack: readonly RouteEntry[] }): ReactNode {
-  const [settled, setSettled] = useState(stack);
-  useEffect(() => {
-    if (settled === stack) return undefined;
-    const timer = setTimeout(() => setSettled(stack), ROUTE_TRANSITION_MS);
-    return () => clearTimeout(timer);
-  }, [stack, settled]);
-  if (settled === stack) return null;
-  // above every surface drawn in the screen (dialogs, drawer, snack bars)
-  return <div data-route-transition="" aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
-}
-
 const showNothing: RouteErrorBuilder = () => null;
 
 /** Whether `next` shows a named page (an activity's screen) that `shown` has not built, shown or hidden. */
@@ -130,7 +113,9 @@ function useDrawnState(navigator: Navigator): NavigatorState {
 }
 
 export function NavigatorView({ navigator, routeError = showNothing }: { navigator: Navigator; routeError?: RouteErrorBuilder }): ReactNode {
-  const { stack, prepared } = useDrawnState(navigator);
+  const drawn = useDrawnState(navigator);
+  const { stack, prepared } = drawn;
+  useReportDrawn(navigator, drawn);
   useHistoryBackKey(navigator);
   // the root route is never popped, so Escape cannot leave the app as the browser's back key would
   useEscapeAsBackKey(useCallback(() => void handleBackKey(navigator), [navigator]));
@@ -149,9 +134,16 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes}
-      <TransitionShield stack={stack} />
+      <TapHoldCover taps={navigator.taps} />
     </NavigatorContext.Provider>
   );
+}
+
+/** Tells the navigator once a drawn state is on the screen, so that a tap's hold can end with it. */
+function useReportDrawn(navigator: Navigator, drawn: NavigatorState): void {
+  useEffect(() => {
+    afterNextPaint(() => navigator.didDraw(drawn));
+  }, [navigator, drawn]);
 }
 
 /**

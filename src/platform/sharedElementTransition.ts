@@ -5,11 +5,14 @@ export function transitionName(tag: string): string {
   return `shared-${tag}`;
 }
 
-/** Runs a route change so that elements sharing a tag on both sides fly from the old place to the new one. */
-export function withSharedElementTransition(change: () => void): void {
+/**
+ * Runs a route change so that elements sharing a tag on both sides fly from the old place to the new
+ * one; settles once they have landed.
+ */
+export function withSharedElementTransition(change: () => void): Promise<void> {
   if (typeof document.startViewTransition !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
     change();
-    return;
+    return Promise.resolve();
   }
-  document.startViewTransition(() => flushSync(change));
+  return document.startViewTransition(() => flushSync(change)).finished;
 }

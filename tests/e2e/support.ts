@@ -31,13 +31,13 @@ export async function openDashboard(page: Page, query = ''): Promise<void> {
 }
 
 /**
- * A shared element flies to its new page first, and a route that comes or goes takes no pointer input
- * until its transition has ended; gestures wait for both.
+ * A shared element flies to its new page first, and taps are held until what a tap started has shown;
+ * gestures wait for both.
  */
 export async function transitionEnded(page: Page): Promise<void> {
   await page.waitForFunction(
     () =>
-      document.querySelector('[data-route-transition]') === null &&
+      document.querySelector('[data-taps-held]') === null &&
       document.getAnimations().every((a) => !(a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.startsWith('::view-transition'))),
   );
 }

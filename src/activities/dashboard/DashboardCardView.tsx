@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { GalleryCard, ImageCard, LinkCard, NativeAdCard, TitleListCard, type DashboardCard } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import { useNavigator } from '../../platform/NavigatorView';
+import { useTapAction } from '../../platform/useTapAction';
 import { NativeAdCardView } from './NativeAdCardView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { ImageCardView } from './ImageCardView';
@@ -10,12 +11,12 @@ import { openExternalUrl } from '../../platform/openExternalUrl';
 
 function GalleryCardView({ card }: { card: GalleryCard }): ReactNode {
   const navigator = useNavigator();
-  return <ImageCardView card={card} onTap={() => void ActivityLauncher.instance.openFromList(navigator, card.gallery)} />;
+  return <ImageCardView card={card} onTap={useTapAction(() => ActivityLauncher.instance.openFromList(navigator, card.gallery))} />;
 }
 
 function LinkCardView({ card }: { card: LinkCard }): ReactNode {
-  // not awaited: a URL that cannot be opened goes to the crash reporter, the card stays as it is
-  return <ImageCardView card={card} onTap={() => void openExternalUrl(card.url)} />;
+  // a URL that cannot be opened goes to the crash reporter, the card stays as it is
+  return <ImageCardView card={card} onTap={useTapAction(() => openExternalUrl(card.url))} />;
 }
 
 function TitleListCardView({ card }: { card: TitleListCard }): ReactNode {

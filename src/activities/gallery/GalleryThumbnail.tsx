@@ -6,6 +6,7 @@ import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
+import { useTapAction } from '../../platform/useTapAction';
 import { transitionName, withSharedElementTransition } from '../../platform/sharedElementTransition';
 import { Spinner } from '../../platform/Spinner';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
@@ -16,11 +17,16 @@ const BROKEN_IMAGE_ICON = 0xe237;
 const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
 const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
-/** Opens the gallery again through the launcher (listeners may show an interstitial first), then the viewer on `index`. */
-export function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
-  return ActivityLauncher.instance.open(activity, () => {
-    withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />));
+/**
+ * Opens the gallery again through the launcher (listeners may show an interstitial first), then the
+ * viewer on `index`; settles once the viewer has flown in, or the listeners have taken the open.
+ */
+export async function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
+  let shown = Promise.resolve();
+  await ActivityLauncher.instance.open(activity, () => {
+    shown = withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />));
   });
+  await shown;
 }
 
 /**
@@ -30,6 +36,7 @@ export function openViewer(navigator: Navigator, pictures: readonly Photo[], ind
  */
 export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean; retry: number }): ReactNode {
   const navigator = useNavigator();
+  const open = useTapAction(() => openViewer(navigator, pictures, index, activity));
   const theme = useTheme();
   const [loaded, setLoaded] = useState(false);
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -45,9 +52,9 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
       tabIndex={0}
       className={FOCUS_RING}
       aria-label={picture.title}
-      onClick={() => void openViewer(navigator, pictures, index, activity)}
+      onClick={open}
       onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') void openViewer(navigator, pictures, index, activity);
+        if (event.key === 'Enter' || event.key === ' ') open(event);
       }}
       // padding in % of the width keeps the tile square inside the grid's scrolling height; tiles off
       // screen skip their rendering

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Photo, AssetImage } from '../../definition/Photo';
 import { MemoryAssetBundle } from '../../platform/assetBundle';
 import { MemoryFileSystem, setFileSystem } from '../../platform/files';
@@ -34,6 +34,22 @@ describe('ShareChannel.shareFile', () => {
       ['originWidth', 0],
       ['originHeight', 0],
     ]);
+  });
+
+  it('tells when every sheet it opened has answered', async () => {
+    const answers: (() => void)[] = [];
+    const { channel } = setUp(() => new Promise<void>((resolve) => answers.push(resolve)));
+    await channel.shareFile('image/*', 'Moon.png', new Uint8Array([1]));
+    await channel.shareFile('text/plain');
+    let closed = false;
+    void channel.sheetsClosed().then(() => {
+      closed = true;
+    });
+    answers[1]();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(closed).toBe(false);
+    answers[0]();
+    await vi.waitFor(() => expect(closed).toBe(true));
   });
 
   it('without a file writes nothing and sends no subject nor file name', async () => {

@@ -1,6 +1,7 @@
 import { moduleState } from '../../platform/facility';
 import { ArgumentError } from '../../platform/failures';
 import { fileSystem } from '../../platform/files';
+import type { MethodArguments } from '../../platform/MethodChannel';
 import { invokeShareSheet } from '../../platform/shareSheet';
 
 const SHARE_POPUP_TITLE = 'Share';
@@ -10,6 +11,14 @@ const latestShares = moduleState(() => new Map<string, object>());
 
 /** The calling side of the platform share sheet. */
 export class ShareChannel {
+  // the sheets opened and not answered yet: the platform refuses a share asked for while one stands
+  private readonly openSheets = new Set<Promise<unknown>>();
+
+  /** Settles once every sheet this channel opened so far has answered, whatever it answered. */
+  async sheetsClosed(): Promise<void> {
+    await Promise.allSettled([...this.openSheets]);
+  }
+
   async shareFile(mimeType: string, fileName?: string, bytesOfFile?: Uint8Array, subject?: string): Promise<void> {
     if (fileName !== undefined && bytesOfFile === undefined) throw new ArgumentError('bytesOfFile is required if fileName is passed');
     if (bytesOfFile !== undefined && fileName === undefined) throw new ArgumentError('fileName is required if bytesOfFile is passed');
@@ -26,7 +35,7 @@ export class ShareChannel {
     };
     if (fileName === undefined || bytesOfFile === undefined) {
       // not awaited: a failing sheet rejects unhandled and so reaches the guarded zone
-      void invokeShareSheet('share', args);
+      void this.openSheet(args);
       return;
     }
     const files = fileSystem();
@@ -36,10 +45,21 @@ export class ShareChannel {
     latestShares.get().set(path, share);
     // the sheet answers once it has closed, whatever the user chose: the file is then of no more use,
     // unless a later share of the same name has written it again. A failure still reaches the guarded zone.
-    void invokeShareSheet('share', args).finally(async () => {
+    void this.openSheet(args).finally(async () => {
       if (latestShares.get().get(path) !== share) return;
       latestShares.get().delete(path);
       await files.delete(path);
     });
+  }
+
+  private openSheet(args: MethodArguments): Promise<unknown> {
+    const sheet = invokeShareSheet('share', args);
+    this.openSheets.add(sheet);
+    // its failure is left to the caller's chain, which reaches the guarded zone
+    const closed = (): void => {
+      this.openSheets.delete(sheet);
+    };
+    void sheet.then(closed, closed);
+    return sheet;
   }
 }

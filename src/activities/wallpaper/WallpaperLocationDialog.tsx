@@ -7,6 +7,7 @@ import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { RouteEntry } from '../../platform/Navigator';
 import { useNavigator } from '../../platform/NavigatorView';
+import { useTapAction } from '../../platform/useTapAction';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { code: number; label: string; location: WallpaperLocation; bottom: number }[] = [
@@ -98,15 +99,21 @@ const LocationChoices = memo(function LocationChoices({ theme, onClose }: { them
       <List disablePadding>
         {rows.map((row) => (
           <li key={row.location} style={{ paddingBottom: row.bottom }}>
-            <ListItemButton className={FOCUS_RING} onClick={() => onClose(row.location)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
-              <ListItemIcon sx={{ color: iconColor }}>
-                <Icon font="material" code={row.code} />
-              </ListItemIcon>
-              <ListItemText primary={row.label} />
-            </ListItemButton>
+            <LocationRow code={row.code} label={row.label} iconColor={iconColor} onChosen={() => onClose(row.location)} />
           </li>
         ))}
       </List>
     </>
   );
 });
+
+function LocationRow({ code, label, iconColor, onChosen }: { code: number; label: string; iconColor: string; onChosen: () => void }): ReactNode {
+  return (
+    <ListItemButton className={FOCUS_RING} onClick={useTapAction(onChosen)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
+      <ListItemIcon sx={{ color: iconColor }}>
+        <Icon font="material" code={code} />
+      </ListItemIcon>
+      <ListItemText primary={label} />
+    </ListItemButton>
+  );
+}

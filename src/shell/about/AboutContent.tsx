@@ -5,6 +5,7 @@ import type { AboutActivity } from '../../definition/Activity';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme, TextThemeSlot } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
+import { useTapAction } from '../../platform/useTapAction';
 import { useAppConfig } from '../../definition/AppConfigContext';
 
 const gap = (height: number): ReactNode => <div style={{ height, flex: '0 0 auto' }} />;
@@ -15,6 +16,7 @@ const titleSpacing: CSSProperties = { padding: '0 16px 16px 16px', margin: 0, te
 export function AboutContent({ activity, theme }: { activity: AboutActivity; theme: AppTheme }): ReactNode {
   const config = useAppConfig();
   const c = theme.colorScheme.colour(10);
+  const openDeveloperPage = useTapAction(() => openExternalUrl(activity.developerPageUrl));
   const style = (slot: TextThemeSlot): CSSProperties => ({ color: cssColor(c), ...cssTextStyle(theme.textTheme.style(slot)?.copyWith({ color: c })) });
   return (
     <div data-testid="about-content" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minHeight: '100%' }}>
@@ -28,7 +30,7 @@ export function AboutContent({ activity, theme }: { activity: AboutActivity; the
       {gap(8)}
       <Button
         variant="outlined"
-        onClick={() => void openExternalUrl(activity.developerPageUrl)}
+        onClick={openDeveloperPage}
         sx={{
           color: cssColor(c),
           border: `1px solid ${cssColor(c)}`,

@@ -6,6 +6,7 @@ import { cssColor, type Color } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
 import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { useTapAction } from '../../platform/useTapAction';
 import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
 import type { DrawerTheme } from './drawerTheme';
@@ -57,7 +58,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
               icon={item.activity.icon}
               iconColor={theme.iconColor}
               title={item.activity.title}
-              onTap={() => void ActivityLauncher.instance.openFromDrawer(navigator, item.activity)}
+              onTap={() => ActivityLauncher.instance.openFromDrawer(navigator, item.activity)}
             />
           ) : (
             <DividerLine key={`divider-${i}`} {...listDivider(item, theme)} />
@@ -92,9 +93,9 @@ function DividerLine({ space, thickness, indent, color }: { space: number; thick
   );
 }
 
-function DrawerRow({ theme, font, icon, iconColor, title, onTap }: { theme: DrawerTheme; font: IconFont; icon: number; iconColor: Color; title: string; onTap: () => void }): ReactNode {
+function DrawerRow({ theme, font, icon, iconColor, title, onTap }: { theme: DrawerTheme; font: IconFont; icon: number; iconColor: Color; title: string; onTap: () => unknown }): ReactNode {
   return (
-    <ListItemButton className={FOCUS_RING} onClick={onTap} sx={{ flex: '0 0 auto' }}>
+    <ListItemButton className={FOCUS_RING} onClick={useTapAction(onTap)} sx={{ flex: '0 0 auto' }}>
       <ListItemIcon sx={{ minWidth: theme.iconSize + 5, marginRight: 2 }}>
         <Icon font={font} code={icon} size={theme.iconSize} color={cssColor(iconColor)} />
       </ListItemIcon>

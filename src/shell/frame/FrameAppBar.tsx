@@ -6,6 +6,7 @@ import { cssColor } from '../../platform/color';
 import { Icon } from '../../platform/Icon';
 import { BACK_ICON, MENU_ICON } from '../../platform/materialIcons';
 import { handleBackKey, useNavigator } from '../../platform/NavigatorView';
+import { useTapAction } from '../../platform/useTapAction';
 import type { TextStyle } from '../../platform/textStyle';
 import { useOpenDrawer } from '../drawer/useOpenDrawer';
 import type { LeadingButton } from './frameTheme';
@@ -26,7 +27,7 @@ export interface FrameAppBarProps {
 /** A toolbar: leading button, title and actions in the theme's bar colours. */
 export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacity = 1, elevation = 0 }: FrameAppBarProps): ReactNode {
   const mui = useTheme();
-  const openDrawer = useOpenDrawer(theme);
+  const openDrawer = useTapAction(useOpenDrawer(theme));
   const bar = theme.appBarTheme;
   const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
   return (
@@ -46,7 +47,7 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         {leading !== 'none' && (
           <LeadingSlot>
             {leading === 'menu' ? (
-              <IconButton aria-label="Open navigation menu" onClick={() => openDrawer()} sx={{ color: iconColor, padding: '12px' }}>
+              <IconButton aria-label="Open navigation menu" onClick={openDrawer} sx={{ color: iconColor, padding: '12px' }}>
                 <Icon font="material" code={MENU_ICON} size={24} />
               </IconButton>
             ) : (
@@ -75,8 +76,9 @@ export function LeadingSlot({ children }: { children: ReactNode }): ReactNode {
 /** The route's back button, a 48 px toolkit icon button. */
 export function BackButton({ color }: { color: string }): ReactNode {
   const navigator = useNavigator();
+  const back = useTapAction(() => handleBackKey(navigator));
   return (
-    <IconButton aria-label="Back" onClick={() => handleBackKey(navigator)} sx={{ color, padding: '12px' }}>
+    <IconButton aria-label="Back" onClick={back} sx={{ color, padding: '12px' }}>
       <Icon font="material" code={BACK_ICON} size={24} />
     </IconButton>
   );

@@ -44,9 +44,9 @@ export class ActivityLauncher {
     if (!handled) proceed();
   }
 
-  /** Starts the open with a push of the activity's route; does not wait for it. */
+  /** Opens the activity with a push of its route; completes as `open` does, not when the route goes. */
   async openFromList(navigator: Navigator, activity: Activity): Promise<void> {
-    void this.open(activity, () => {
+    await this.open(activity, () => {
       void navigator.pushNamed(activity.route);
     });
   }
