@@ -2,7 +2,7 @@ import { splashContent } from './definition/content/splash';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { elementsPainted } from './platform/elementsPainted';
 import { imagesLoaded } from './platform/imagesLoaded';
-import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/bootSplash';
+import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/splashLayout';
 import { markSplashShown } from './shell/splash/splashShownAt';
 
 // A page that is never painted (a hidden frame) reports no paint; its code is fetched after this.
