@@ -5,11 +5,11 @@ import { splashContent } from '../src/definition/content/splash.ts';
 import { cssColor } from '../src/platform/color.ts';
 import {
   BOOT_SPLASH_ID,
-  BOOT_SPLASH_LOGO,
-  BOOT_SPLASH_PICTURE,
   BOOT_SPLASH_SPINNER_ID,
   SPLASH_CLASSES,
   SPLASH_LOGO_SIZE,
+  SPLASH_LOGO_TIMING,
+  SPLASH_PICTURE_TIMING,
   SPLASH_SPINNER_LABEL,
   splashStyle,
 } from '../src/shell/splash/splashLayout.ts';
@@ -55,11 +55,11 @@ export async function bootSplash(): Promise<{ style: string; body: string }> {
   const ring = RING_BOX / 2;
   const logo = SPLASH_LOGO_SIZE;
   const body =
-    `<div id="${BOOT_SPLASH_ID}" class="${SPLASH_CLASSES.picture}" elementtiming="${BOOT_SPLASH_PICTURE}">` +
+    `<div id="${BOOT_SPLASH_ID}" class="${SPLASH_CLASSES.picture}" elementtiming="${SPLASH_PICTURE_TIMING}">` +
     `<div id="${BOOT_SPLASH_SPINNER_ID}" class="${SPLASH_CLASSES.spinner}" role="progressbar" aria-label="${SPLASH_SPINNER_LABEL}">` +
     `<svg viewBox="${ring} ${ring} ${RING_BOX} ${RING_BOX}" width="${size}" height="${size}" aria-hidden="true">` +
     `<circle cx="${RING_BOX}" cy="${RING_BOX}" r="${(RING_BOX - thickness) / 2}" fill="none" stroke-width="${thickness}"></circle></svg></div>` +
-    `<img class="${SPLASH_CLASSES.logo}" elementtiming="${BOOT_SPLASH_LOGO}" src="/${splashContent.logoImage}" alt="" width="${logo}" height="${logo}" onerror="this.remove()">` +
+    `<img class="${SPLASH_CLASSES.logo}" elementtiming="${SPLASH_LOGO_TIMING}" src="/${splashContent.logoImage}" alt="" width="${logo}" height="${logo}" onerror="this.remove()">` +
     `</div>` +
     `<script>${await placementScript()}</script>`;
   return { style, body };

@@ -1,4 +1,4 @@
-// the build's configuration loads this module natively, hence the import that names its file
+// the build's configuration loads this module too, hence the import that names its file
 import { fixedAssets } from './fixedAssets.ts';
 
 /**

@@ -15,7 +15,7 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import { imagesLoaded } from '../../platform/imagesLoaded';
 import { reportUncaught } from '../../platform/guardedZone';
 import { useAppConfig } from '../../definition/AppConfigContext';
-import { BOOT_SPLASH_PICTURE, SPLASH_CLASSES, SPLASH_LOGO_SIZE, SPLASH_SPINNER_LABEL } from './splashLayout';
+import { SPLASH_CLASSES, SPLASH_LOGO_SIZE, SPLASH_PICTURE_TIMING, SPLASH_SPINNER_LABEL } from './splashLayout';
 import { startActivityPictures } from './startActivityPictures';
 import { splashSpinnerOffsets } from './splashSpinnerAlignment';
 import { alignSpinnerToTimeline } from './splashSpinnerPhase';
@@ -85,7 +85,7 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
   const size = config.spinnerSize;
   // laid out by the page's style, as the page's own splash that this one replaces
   return (
-    <div data-testid="splash" elementtiming={BOOT_SPLASH_PICTURE} className={SPLASH_CLASSES.picture} style={{ backgroundImage: `url("${config.backgroundImage.url}")` }}>
+    <div data-testid="splash" elementtiming={SPLASH_PICTURE_TIMING} className={SPLASH_CLASSES.picture} style={{ backgroundImage: `url("${config.backgroundImage.url}")` }}>
       <div
         data-testid="splash-spinner"
         ref={keepSpinnerPhase}

@@ -1,6 +1,6 @@
 // The splash's layout, for the page's own splash and for the app's that replaces it: the page's HTML
 // carries this style (the build puts it there), so the hand-over cannot move a thing. The build's
-// configuration loads this module natively, hence the import that names its file.
+// configuration loads this module too, hence the import that names its file.
 import { phoneColumnRule } from '../../platform/phoneColumn.ts';
 
 /** The classes of the splash's picture (the whole splash), its logo and the box of its spinner. */
@@ -10,8 +10,8 @@ export const SPLASH_CLASSES = { picture: 'splash', logo: 'splash-logo', spinner:
 export const SPLASH_LOGO_SIZE = 80;
 
 /** The `elementtiming` names of the splash's picture and logo, whose paints the browser reports. */
-export const BOOT_SPLASH_PICTURE = 'splash';
-export const BOOT_SPLASH_LOGO = 'splash-logo';
+export const SPLASH_PICTURE_TIMING = 'splash';
+export const SPLASH_LOGO_TIMING = 'splash-logo';
 
 /** The page's own splash picture and spinner, which its script places. */
 export const BOOT_SPLASH_ID = 'boot-splash';
