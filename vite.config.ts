@@ -1,20 +1,9 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
-import { splashContent } from './src/definition/content/splash.ts';
-import { PHONE_BREAKPOINT, PHONE_COLUMN_WIDTH } from './src/platform/screen.ts';
-import { bootSplash } from './src/shell/splash/bootSplash.ts';
+import { bootSplashHtml } from './scripts/bootSplashHtml.ts';
 
 const TEST_DEFINITIONS = 'virtual:test-definitions';
-
-/** Draws the splash screen (picture, logo, spinner) from the definition into the page's HTML. */
-function bootSplashHtml(): Plugin {
-  const { style, body } = bootSplash(splashContent, { breakpoint: PHONE_BREAKPOINT, columnWidth: PHONE_COLUMN_WIDTH });
-  return {
-    name: 'boot-splash',
-    transformIndexHtml: (html) => html.replace('</style>', `${style}\n    </style>`).replace('<div id="root"></div>', `<div id="root">${body}</div>`),
-  };
-}
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), bootSplashHtml()],

@@ -2,7 +2,7 @@ import { splashContent } from './definition/content/splash';
 import { afterNextPaint } from './platform/afterNextPaint';
 import { elementsPainted } from './platform/elementsPainted';
 import { imagesLoaded } from './platform/imagesLoaded';
-import { BOOT_SPLASH_LOGO, BOOT_SPLASH_PICTURE } from './shell/splash/bootSplash';
+import { SPLASH_LOGO_TIMING, SPLASH_PICTURE_TIMING } from './shell/splash/splashLayout';
 import { markSplashShown } from './shell/splash/splashShownAt';
 
 // A page that is never painted (a hidden frame) reports no paint; its code is fetched after this.
@@ -13,7 +13,7 @@ const PAINT_WAIT_LIMIT_MS = 2000;
 // picture that fails to load is not waited for.
 async function splashStands(): Promise<void> {
   const loaded = await imagesLoaded([`/${splashContent.backgroundImage}`, `/${splashContent.logoImage}`]);
-  await elementsPainted([BOOT_SPLASH_PICTURE, BOOT_SPLASH_LOGO].filter((_, i) => loaded[i]));
+  await elementsPainted([SPLASH_PICTURE_TIMING, SPLASH_LOGO_TIMING].filter((_, i) => loaded[i]));
   // told a frame or two after the paint, on the clock the splash's wait reads
   markSplashShown(performance.now());
 }

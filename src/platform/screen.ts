@@ -1,12 +1,5 @@
 import { useSyncExternalStore } from 'react';
-
-/** The app's screen: the whole window on a phone in either orientation, else the phone column. */
-export const PHONE_COLUMN_WIDTH = 420;
-/** Windows wider and taller than this (a desktop window, a tablet) show the app in the phone column. */
-export const PHONE_BREAKPOINT = 600;
-
-/** The windows that show the phone column, as a CSS media query. */
-export const PHONE_COLUMN_MEDIA = `(min-width: ${PHONE_BREAKPOINT + 1}px) and (min-height: ${PHONE_BREAKPOINT + 1}px)`;
+import { phoneScreenOf } from './phoneColumn';
 
 export interface ScreenSize {
   readonly width: number;
@@ -18,8 +11,7 @@ let stale = true;
 
 export function screenSize(): ScreenSize {
   if (stale) {
-    const height = window.innerHeight;
-    const width = window.innerWidth > PHONE_BREAKPOINT && height > PHONE_BREAKPOINT ? PHONE_COLUMN_WIDTH : window.innerWidth;
+    const { width, height } = phoneScreenOf(window.innerWidth, window.innerHeight);
     if (cached.width !== width || cached.height !== height) cached = { width, height };
     // read again once the code running now has ended: within one render and commit the size cannot
     // change, and each read there would force a layout of the changes made so far

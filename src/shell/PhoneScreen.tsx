@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppCovered } from '../platform/coveringLayer';
 import '../platform/reducedMotion.css';
-import { PHONE_COLUMN_MEDIA, PHONE_COLUMN_WIDTH } from '../platform/screen';
+import { phoneColumnRule } from '../platform/phoneColumn';
 
 /** The app's screen: the whole window on a phone, a centred phone-shaped column on windows larger both ways. */
 export function PhoneScreen({ children }: { children: ReactNode }): ReactNode {
@@ -11,7 +11,7 @@ export function PhoneScreen({ children }: { children: ReactNode }): ReactNode {
     <>
       <style>{`
         #app-screen { position: relative; height: 100%; width: 100%; margin: 0 auto; overflow: hidden; transform: translateZ(0); background: #000; }
-        @media ${PHONE_COLUMN_MEDIA} { #app-screen { width: ${PHONE_COLUMN_WIDTH}px; } }
+        ${phoneColumnRule('#app-screen')}
       `}</style>
       <div id="app-screen" inert={covered || undefined} aria-hidden={covered || undefined}>
         {children}

@@ -99,7 +99,7 @@ test.describe('one fault does not blank the app', () => {
     await page.goto('/?definition=no-such-definition');
     const error = page.getByRole('alert');
     await expect(error).toContainText('There was an error while trying to display pictures.');
-    await expect(page.locator('.boot-splash')).toHaveCount(0);
+    await expect(page.locator('#boot-splash')).toHaveCount(0);
     expect(await seriousFindings(page, [])).toEqual([]);
     expect(lines.some((line) => line.includes('Unknown test definition "no-such-definition"'))).toBe(true);
     await expect.poll(() => reports().length, { timeout: 15_000 }).toBeGreaterThan(0);

@@ -31,7 +31,7 @@ async function splashHandOver(page: Page): Promise<{ html: Box[]; app: Box[] }> 
   });
   // the page's load waits for the held code
   await page.goto('/', { waitUntil: 'commit' });
-  const html = [await boxOf(page.locator('.boot-splash')), await boxOf(page.locator('#boot-splash-spinner'))];
+  const html = [await boxOf(page.locator('#boot-splash')), await boxOf(page.locator('#boot-splash-spinner'))];
   release();
   await page.getByTestId('splash').waitFor();
   const app = [await boxOf(page.getByTestId('splash')), await boxOf(page.getByTestId('splash-spinner'))];

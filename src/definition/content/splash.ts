@@ -1,4 +1,5 @@
-import { fixedAssets } from './fixedAssets';
+// the build's configuration loads this module too, hence the import that names its file
+import { fixedAssets } from './fixedAssets.ts';
 
 /**
  * The splash of the definition as plain values: the app builds its `SplashConfig` from them, and the

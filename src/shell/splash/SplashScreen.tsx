@@ -15,9 +15,9 @@ import { afterNextPaint } from '../../platform/afterNextPaint';
 import { imagesLoaded } from '../../platform/imagesLoaded';
 import { reportUncaught } from '../../platform/guardedZone';
 import { useAppConfig } from '../../definition/AppConfigContext';
-import { SPLASH_SPINNER_LABEL } from './bootSplash';
+import { SPLASH_CLASSES, SPLASH_LOGO_SIZE, SPLASH_PICTURE_TIMING, SPLASH_SPINNER_LABEL } from './splashLayout';
 import { startActivityPictures } from './startActivityPictures';
-import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment';
+import { splashSpinnerOffsets } from './splashSpinnerAlignment';
 import { alignSpinnerToTimeline } from './splashSpinnerPhase';
 import { splashShownAt } from './splashShownAt';
 import { SplashWait } from './SplashWait';
@@ -82,43 +82,26 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
     };
   }, [config, target, navigator, entry, appConfig, preload]);
 
-  const alignment = splashSpinnerAlignment(config.focalPoint, config.imageSize, screen);
   const size = config.spinnerSize;
+  // laid out by the page's style, as the page's own splash that this one replaces
   return (
-    <div
-      data-testid="splash"
-      elementtiming="splash"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        overflow: 'hidden',
-        backgroundImage: `url("${config.backgroundImage.url}")`,
-        backgroundSize: 'cover',
-        backgroundPosition: 'center',
-        backgroundRepeat: 'no-repeat',
-      }}
-    >
+    <div data-testid="splash" elementtiming={SPLASH_PICTURE_TIMING} className={SPLASH_CLASSES.picture} style={{ backgroundImage: `url("${config.backgroundImage.url}")` }}>
       <div
         data-testid="splash-spinner"
         ref={keepSpinnerPhase}
-        style={{
-          position: 'absolute',
-          width: size,
-          height: size,
-          left: alignedOffset(alignment.x, size),
-          top: alignedOffset(alignment.y, size),
-        }}
+        className={SPLASH_CLASSES.spinner}
+        style={{ width: size, height: size, ...splashSpinnerOffsets(config.focalPoint, config.imageSize, size, screen) }}
       >
         <Spinner label={SPLASH_SPINNER_LABEL} size={size} strokeWidth={4} color={cssColor(config.spinnerColor)} />
       </div>
       {!logoFailed && (
         <img
+          className={SPLASH_CLASSES.logo}
           src={config.logoImage.url}
           alt=""
-          width={80}
-          height={80}
+          width={SPLASH_LOGO_SIZE}
+          height={SPLASH_LOGO_SIZE}
           onError={() => setLogoFailed(true)}
-          style={{ position: 'absolute', left: 'calc(50% - 40px)', top: 'calc(50% - 40px)', objectFit: 'contain' }}
         />
       )}
     </div>

@@ -1,6 +1,3 @@
-// Both functions are also written into the page's HTML as they stand (see bootSplash), so each one
-// keeps to itself: no helper outside its own body.
-
 /** Where the focal point of a cover-fitted image lands on the screen, as an alignment in [-1, 1]. */
 export function splashSpinnerAlignment(
   focal: { x: number; y: number },
@@ -18,6 +15,17 @@ export function splashSpinnerAlignment(
 }
 
 /** The CSS offset that puts a child of `size` px at `alignment` (one axis) of its box. */
-export function alignedOffset(alignment: number, size: number): string {
+function alignedOffset(alignment: number, size: number): string {
   return `calc(${(alignment + 1) / 2} * (100% - ${size}px))`;
+}
+
+/** The CSS `left` and `top` of the splash's spinner of `size` px, on the focal point of its picture. */
+export function splashSpinnerOffsets(
+  focal: { x: number; y: number },
+  image: { width: number; height: number },
+  size: number,
+  screen: { width: number; height: number },
+): { left: string; top: string } {
+  const alignment = splashSpinnerAlignment(focal, image, screen);
+  return { left: alignedOffset(alignment.x, size), top: alignedOffset(alignment.y, size) };
 }

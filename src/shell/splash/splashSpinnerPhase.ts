@@ -1,6 +1,3 @@
-// Also written into the page's HTML as it stands (see bootSplash), so it keeps to itself: no helper
-// outside its own body.
-
 /**
  * Starts the spinner's animations (ring and arc) at the document's time origin, so the page's splash
  * and the app's splash that replaces it show the spinner at the same point of its turn.
