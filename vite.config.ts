@@ -5,10 +5,11 @@ import { bootSplashHtml } from './scripts/bootSplashHtml.ts';
 
 const TEST_DEFINITIONS = 'virtual:test-definitions';
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [react(), bootSplashHtml()],
-  // the browser tests' definitions reach only their own build
-  resolve: mode === 'e2e' ? { alias: { [TEST_DEFINITIONS]: fileURLToPath(new URL('./tests/e2e/testDefinitions.ts', import.meta.url)) } } : {},
+  // the browser tests' definitions reach their own build only (the dev server resolves them too, for its
+  // scan of the app's imports); any other build drops the code that would load them
+  resolve: mode === 'e2e' || command === 'serve' ? { alias: { [TEST_DEFINITIONS]: fileURLToPath(new URL('./tests/e2e/testDefinitions.ts', import.meta.url)) } } : {},
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 1500,
