@@ -56,10 +56,6 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
       virtual={{ enabled: true, addSlidesBefore: 0, addSlidesAfter: 0 }}
       zoom={{ toggle: false, maxRatio: 2, minRatio: 1 }}
       slidesPerView={1 / VIEWPORT_FRACTION}
-      // the pager fills the screen's width: given its size, it lays its pages out without reading the
-      // layout of the viewer being built (the pages run across, so the height only stands in)
-      width={screenSize.width}
-      height={screenSize.height}
       centeredSlides
       initialSlide={initialIndex}
       style={{ position: 'absolute', inset: 0, background }}
