@@ -1,3 +1,4 @@
+import './GalleryThumbnail.css';
 import { useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
@@ -14,8 +15,6 @@ import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { thumbnailUrl } from './firstScreen';
 
 const BROKEN_IMAGE_ICON = 0xe237;
-const IMAGE_FADE_IN = 'opacity 500ms cubic-bezier(0.42, 0, 1, 1)';
-const PLACEHOLDER_FADE_OUT = 'opacity 1000ms cubic-bezier(0, 0, 0.58, 1)';
 
 /**
  * Opens the gallery again through the launcher (listeners may show an interstitial first), then the
@@ -50,15 +49,13 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
       data-index={tag}
       role="button"
       tabIndex={0}
-      className={FOCUS_RING}
+      className={`${FOCUS_RING} gallery-tile`}
       aria-label={picture.title}
       onClick={open}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') open(event);
       }}
-      // padding in % of the width keeps the tile square inside the grid's scrolling height; tiles off
-      // screen skip their rendering
-      style={{ position: 'relative', height: 0, paddingBottom: '100%', overflow: 'hidden', contentVisibility: 'auto', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', viewTransitionName: transitionName(tag) }}
+      style={{ viewTransitionName: transitionName(tag) }}
     >
       {!failed && (
         <img
@@ -69,20 +66,11 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
           draggable={false}
           onLoad={() => setLoaded(true)}
           onError={() => setFailedAt(retry)}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            width: '100%',
-            height: '100%',
-            objectFit: 'cover',
-            objectPosition: 'center',
-            opacity: loaded ? 1 : 0,
-            transition: IMAGE_FADE_IN,
-          }}
+          className={loaded ? 'gallery-tile-image loaded' : 'gallery-tile-image'}
         />
       )}
       {failed && (
-        <div data-testid="tile-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="tile-error" className="gallery-tile-error">
           <Icon font="material" code={BROKEN_IMAGE_ICON} color={theme.palette.error.main} />
         </div>
       )}
@@ -92,16 +80,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
           onTransitionEnd={(event) => {
             if (event.target === event.currentTarget) setPlaceholderGone(true);
           }}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            pointerEvents: 'none',
-            opacity: loaded ? 0 : 1,
-            transition: PLACEHOLDER_FADE_OUT,
-          }}
+          className={loaded ? 'gallery-tile-placeholder loaded' : 'gallery-tile-placeholder'}
         >
           <Spinner label={null} strokeWidth={4} />
         </div>
