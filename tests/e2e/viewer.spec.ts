@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard, transitionEnded } from './support';
+import { DASHBOARD_ROUTE, openDashboard, openGalleryFromDrawer, transitionEnded } from './support';
 
 const HARBOUR_LIGHTS = '/photogallery_1634733577_5271fa3575';
 
 async function openHarbourLights(page: Page): Promise<void> {
   await openDashboard(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+  await openGalleryFromDrawer(page, 'Harbour Lights');
   await expect(page.getByTestId('gallery-tile')).toHaveCount(39);
-  // a tap retried while the route still comes in would scroll the grid to reach its tile
-  await transitionEnded(page);
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -166,8 +163,7 @@ test.describe('picture viewer', () => {
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+    await openGalleryFromDrawer(page, 'Harbour Lights');
     await page.locator(`[data-route="${HARBOUR_LIGHTS}"]`).getByRole('button', { name: 'About' }).click();
     await expect(page.locator('[data-route="/about"]')).toBeVisible();
     await page.goBack();
@@ -199,9 +195,7 @@ test.describe('a picture that is not there yet, or never comes', () => {
 
   test('a picture that fails shows its error icon, named, in contrast with the page with and without the overlay', async ({ page }) => {
     await openDashboard(page, '?definition=bad-pictures');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
-    await transitionEnded(page);
+    await openGalleryFromDrawer(page, 'Harbour Lights');
     await page.getByTestId('gallery-tile').nth(1).click();
     await expect(page.getByTestId('viewer-title')).toHaveText('Missing Picture');
     const icon = page.locator('.swiper-slide-active').getByRole('img', { name: 'Missing Picture could not be loaded' });
