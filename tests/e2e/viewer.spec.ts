@@ -21,6 +21,19 @@ async function swipe(page: Page, dx: number): Promise<void> {
 const activePicture = (page: Page) => page.locator('.swiper-slide-active img');
 /** The zoom the pager applies to the shown picture. */
 const pictureZoom = (page: Page): Promise<number> => activePicture(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+/** Resolves once nothing moves in the pager, looked at from two frames on so a change the last input started is seen. */
+const pagerSettled = (page: Page): Promise<void> =>
+  page.getByTestId('picture-pager').evaluate(
+    (pager) =>
+      new Promise<void>((resolve) => {
+        const moving = (): boolean => document.getAnimations().some((a) => a.effect instanceof KeyframeEffect && a.effect.target !== null && pager.contains(a.effect.target));
+        const look = (): void => {
+          if (moving()) requestAnimationFrame(look);
+          else resolve();
+        };
+        requestAnimationFrame(() => requestAnimationFrame(look));
+      }),
+  );
 const pictureWidth = async (page: Page): Promise<number> => (await activePicture(page).boundingBox())!.width;
 
 test.describe('picture viewer', () => {
@@ -122,8 +135,9 @@ test.describe('picture viewer', () => {
       const zoom = await pictureZoom(page);
       expect(zoom).toBeCloseTo(720 / 640, 2);
       await page.mouse.click(180, 200);
+      // the overlay comes once the tap is known to be single; whatever the tap and the returning bars move has then run out
       await expect(page.getByTestId('viewer-overlay')).toBeVisible();
-      await page.waitForTimeout(400);
+      await pagerSettled(page);
       expect(await pictureZoom(page)).toBeCloseTo(zoom, 3);
     });
   });
