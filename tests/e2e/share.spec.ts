@@ -153,24 +153,32 @@ test.describe('share', () => {
   for (const [name, answer] of outcomes) {
     test(`the file written for a share that ${name} is removed once it has ended`, async ({ page }) => {
       if (answer !== null) {
+        // the sheet stands until the test answers it
         await page.addInitScript((answer) => {
-          Object.assign(window, { shareEnded: false });
+          let end = (): void => undefined;
+          Object.assign(window, { sheetOpen: false, answerSheet: () => end() });
           Object.assign(navigator, {
             canShare: () => true,
-            share: async () => {
-              await new Promise((resolve) => setTimeout(resolve, 200));
-              Object.assign(window, { shareEnded: true });
-              if (answer !== 'resolve') throw new DOMException('share ended', answer);
-            },
+            share: () =>
+              new Promise<void>((resolve, reject) => {
+                Object.assign(window, { sheetOpen: true });
+                end = () => (answer === 'resolve' ? resolve() : reject(new DOMException('share ended', answer)));
+              }),
           });
         }, answer);
       }
       await openPicture(page, GALLERY, PNG_PICTURE);
+      const written = async (): Promise<string[]> => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`));
       const download = answer === null ? page.waitForEvent('download') : null;
       await page.getByRole('button', { name: 'Share' }).click();
       if (download !== null) await download;
-      else await page.waitForFunction(() => (window as unknown as { shareEnded: boolean }).shareEnded);
-      await expect.poll(async () => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`))).toEqual([]);
+      else {
+        await page.waitForFunction(() => (window as unknown as { sheetOpen: boolean }).sheetOpen);
+        // the sheet still needs the file while it stands
+        expect(await written()).toHaveLength(1);
+        await page.evaluate(() => (window as unknown as { answerSheet: () => void }).answerSheet());
+      }
+      await expect.poll(written).toEqual([]);
     });
   }
 });
