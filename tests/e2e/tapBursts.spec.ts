@@ -138,9 +138,9 @@ test.describe('a burst acts once, on any CPU speed', () => {
   });
 
   test('taps on Share while the Web Share sheet is open share once and report nothing', async ({ page }) => {
-    // a sheet that stands for 2.5 s and, as the browser does, refuses a share asked for meanwhile
+    // a sheet that stands until the test answers it and, as the browser does, refuses a share asked for meanwhile
     await page.addInitScript(() => {
-      const sheet = { calls: 0, open: false, answered: false };
+      const sheet = { calls: 0, open: false, answered: false, answer: (): void => undefined };
       Object.assign(window, { sheet });
       Object.assign(navigator, {
         canShare: () => true,
@@ -148,13 +148,13 @@ test.describe('a burst acts once, on any CPU speed', () => {
           sheet.calls++;
           if (sheet.open) return Promise.reject(new DOMException('An earlier share has not yet completed.', 'InvalidStateError'));
           sheet.open = true;
-          return new Promise<void>((resolve) =>
-            setTimeout(() => {
+          return new Promise<void>((resolve) => {
+            sheet.answer = () => {
               sheet.open = false;
               sheet.answered = true;
               resolve();
-            }, 2_500),
-          );
+            };
+          });
         },
       });
     });
@@ -162,6 +162,8 @@ test.describe('a burst acts once, on any CPU speed', () => {
     await openPicture(page, 'Harbour Lights', 'Low Tide Mirror');
     // taps far enough apart to be meant, each while the sheet stands over the page
     await tapBurst(page, page.getByRole('button', { name: 'Share' }), 3, 600);
+    await page.waitForFunction(() => (window as unknown as { sheet: { open: boolean } }).sheet.open);
+    await page.evaluate(() => (window as unknown as { sheet: { answer: () => void } }).sheet.answer());
     await page.waitForFunction(() => (window as unknown as { sheet: { answered: boolean } }).sheet.answered);
     expect(await page.evaluate(() => (window as unknown as { sheet: { calls: number } }).sheet.calls)).toBe(1);
     expect(await crashReportsSoFar(page, events)).toEqual([]);
