@@ -30,9 +30,10 @@ test.describe('usage server pings', () => {
     // longer in the background than the 30-minute re-ping: going there, and staying, sends nothing
     await setHidden(page, true);
     await page.clock.runFor(31 * 60_000);
+    const returned = await page.evaluate(() => Date.now());
     await setHidden(page, false);
-    // the return's ping is sent after any the background could have sent
-    await expect.poll(() => pingsOf(seen).some((u) => u.searchParams.get('f') === '1')).toBe(true);
+    // the return's ping, stamped from the return on, is sent after any the background could have sent
+    await expect.poll(() => pingsOf(seen).some((u) => Number(u.searchParams.get('_cb')) >= returned)).toBe(true);
     expect(pingsOf(seen)).toHaveLength(2);
     const second = pingsOf(seen)[1];
     expect([second.searchParams.get('l'), second.searchParams.get('f')]).toEqual(['0', '1']);
