@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { seriousFindings, type KeptContrast } from './axe';
-import { openDashboard, routeUsageServer } from './support';
+import { openDashboard, openGalleryFromDrawer, routeUsageServer } from './support';
 import { openPicture } from './viewerJourney';
 
 /**
@@ -55,8 +55,8 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       // the tiles keep their spinners while the small copies never arrive
       await page.route('**/*.thumb.webp', () => undefined);
-      await openDrawer(page);
-      await page.getByRole('dialog', { name: 'Navigation drawer' }).getByRole('button', { name: 'Harbour Lights', exact: true }).click();
+      await openDashboard(page);
+      await openGalleryFromDrawer(page, 'Harbour Lights');
       await expect(page.getByTestId('tile-placeholder').first()).toBeVisible();
       // the banner of the top route is the last one in the page
       await page.getByTestId('test-banner-ad').last().waitFor();

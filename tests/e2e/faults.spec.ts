@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { seriousFindings } from './axe';
-import { DASHBOARD_ROUTE, openDashboard, recordCrashReports, routeUsageServer, transitionEnded } from './support';
+import { DASHBOARD_ROUTE, openDashboard, openGalleryFromDrawer, recordCrashReports, routeUsageServer, transitionEnded } from './support';
 
 const TAGS = { builderVersion: '2.0.10', appId: 'com.drennow.lunetide', appVersion: '1.0.0', versionCode: '1004' };
 const RELEASE = 'com.drennow.lunetide+1.0.0+1004@2.0.10';
@@ -23,22 +23,11 @@ async function breakScreenSize(page: Page): Promise<void> {
 
 const mendScreenSize = (page: Page) => page.evaluate(() => ((window as unknown as { screenBroken: boolean }).screenBroken = false));
 
-/** Opens a gallery from the drawer; `beforeTap` runs once the drawer stands open. */
-async function openGallery(page: Page, title: string, beforeTap: () => Promise<void> = async () => undefined): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  const item = page.getByLabel('Navigation drawer').getByRole('button', { name: title, exact: true });
-  await item.waitFor();
-  await transitionEnded(page);
-  await beforeTap();
-  await item.click();
-  await transitionEnded(page);
-}
-
 test.describe('one fault does not blank the app', () => {
   test('a screen that fails to build shows the error view, is reported with its tags, and the others keep working', async ({ page }) => {
     const reports = await recordCrashReports(page);
     await openDashboard(page, '?definition=failing-gallery');
-    await openGallery(page, 'Harbour Lights');
+    await openGalleryFromDrawer(page, 'Harbour Lights');
     const error = page.getByRole('alert');
     await expect(error).toContainText('Error');
     await expect(error).toContainText('There was an error while trying to display pictures.');
@@ -51,13 +40,13 @@ test.describe('one fault does not blank the app', () => {
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(page.getByRole('alert')).toHaveCount(0);
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByTestId('activity-frame')).toBeVisible();
-    await openGallery(page, 'Lighthouse Watch');
+    await openGalleryFromDrawer(page, 'Lighthouse Watch');
     await expect(page.getByTestId('gallery-tile').first()).toBeVisible();
   });
 
   test('"Try again" builds the screen again once the fault is gone', async ({ page }) => {
     await openDashboard(page);
-    await openGallery(page, 'Harbour Lights', () => breakScreenSize(page));
+    await openGalleryFromDrawer(page, 'Harbour Lights', () => breakScreenSize(page));
     await expect(page.getByRole('alert')).toContainText('There was an error while trying to display pictures.');
     await mendScreenSize(page);
     await page.getByRole('alert').getByRole('button', { name: 'Try again' }).click();

@@ -1,11 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard } from './support';
-
-async function openGalleryFromDrawer(page: Page, title: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByLabel('Navigation drawer').getByRole('button', { name: title, exact: true }).click();
-  await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
-}
+import { DASHBOARD_ROUTE, openDashboard, openGalleryFromDrawer } from './support';
 
 /** A pull at the top edge of the grid past the arming distance, then release. */
 async function pullToRefresh(page: Page): Promise<void> {

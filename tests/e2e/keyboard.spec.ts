@@ -211,9 +211,16 @@ test.describe('Escape is the back key over another screen or layer', () => {
     const url = page.url();
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // then an Escape with something to close: once the drawer it closes has gone, the two before it have done all they would
+    await page.getByRole('button', { name: 'Open navigation menu' }).focus();
+    await page.keyboard.press('Enter');
+    const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
+    await drawer.waitFor();
+    await page.keyboard.press('Escape');
+    await expect(drawer).toHaveCount(0);
     expect(page.url()).toBe(url);
     await expect(dashboard(page)).toBeVisible();
+    await expect(page.locator('[data-route-kind="page"]')).toHaveCount(1);
   });
 });
 

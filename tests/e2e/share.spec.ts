@@ -1,5 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import { NOT_THE_PICTURE, recordCrashReports } from './support';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { NOT_THE_PICTURE, recordCrashReports, transitionEnded } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
@@ -7,6 +7,32 @@ const PNG_PICTURE = 'Indigo Horizon';
 const PNG_FILE = 'file_1634733643667.png';
 const NEXT_PICTURE = 'Moon Over Breakwater';
 
+/** Holds the app's reads of `file` until the returned function is called, then answers them with `answer` (the file by default). */
+async function holdReads(page: Page, file: string, answer?: Parameters<Route['fulfill']>[0]): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${file}`, async (route) => {
+    await released;
+    await (answer === undefined ? route.continue() : route.fulfill(answer));
+  });
+  return release;
+}
+
+/**
+ * Swipes to the next picture and shares it; returns once its download has come. Downloads come in
+ * the order they start, so any download an earlier share started has come by then.
+ */
+async function shareNextPicture(page: Page): Promise<void> {
+  await page.mouse.move(320, 300);
+  await page.mouse.down();
+  await page.mouse.move(40, 300, { steps: 10 });
+  await page.mouse.up();
+  await page.locator('[data-testid="viewer-title"]:visible').filter({ hasText: NEXT_PICTURE }).waitFor();
+  await transitionEnded(page);
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  expect((await download).suggestedFilename()).toBe(`${NEXT_PICTURE}.jpg`);
+}
 
 /** The paths of the files the app keeps in the browser's storage. */
 function storedFiles(page: Page): Promise<string[]> {
@@ -29,14 +55,12 @@ function storedFiles(page: Page): Promise<string[]> {
 test.describe('share', () => {
   test('without Web Share the picture is saved as a download named by its file name', async ({ page }) => {
     await openPicture(page, GALLERY, PNG_PICTURE);
-    // a slow read keeps the progress dialog up long enough to be seen
-    await page.route(`**/${PNG_FILE}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.continue();
-    });
+    // the read is held until the progress dialog has been seen over it
+    const release = await holdReads(page, PNG_FILE);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Share' }).click();
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+    release();
     expect((await download).suggestedFilename()).toBe(`${PNG_PICTURE}.png`);
     await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
   });
@@ -98,38 +122,25 @@ test.describe('share', () => {
     await expect(title).toHaveText(NEXT_PICTURE);
   });
 
-  test('a picture that cannot be read shows the progress dialog briefly and nothing else', async ({ page }) => {
-    let downloads = 0;
-    page.on('download', () => downloads++);
-    await openPicture(page, GALLERY, PNG_PICTURE);
-    await page.route(`**/${PNG_FILE}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 400));
-      await route.fulfill({ status: 404, body: '' });
-    });
-    await page.getByRole('button', { name: 'Share' }).click();
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
-    await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
-    await expect(page.getByRole('status')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
-    expect(downloads).toBe(0);
-  });
-
-  for (const [name, answer] of NOT_THE_PICTURE) {
-    test(`${name} instead of the picture shows the progress dialog briefly and hands nothing on`, async ({ page }) => {
-      let downloads = 0;
-      page.on('download', () => downloads++);
+  const unreadable: [string, Parameters<Route['fulfill']>[0]][] = [
+    ['a picture that cannot be read', { status: 404, body: '' }],
+    ...NOT_THE_PICTURE.map(([name, answer]): [string, Parameters<Route['fulfill']>[0]] => [`${name} instead of the picture`, { status: 200, ...answer }]),
+  ];
+  for (const [name, answer] of unreadable) {
+    test(`${name} shows the progress dialog briefly and hands nothing on`, async ({ page }) => {
+      const downloads: string[] = [];
+      page.on('download', (d) => downloads.push(d.suggestedFilename()));
       await openPicture(page, GALLERY, PNG_PICTURE);
-      await page.route(`**/${PNG_FILE}`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 400));
-        await route.fulfill({ status: 200, ...answer });
-      });
+      const release = await holdReads(page, PNG_FILE, answer);
       await page.getByRole('button', { name: 'Share' }).click();
       await expect(page.getByRole('dialog', { name: 'Sharing' })).toBeVisible();
+      release();
       await expect(page.getByRole('dialog', { name: 'Sharing' })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+      // the next picture's share comes after anything the failed one could have handed on
+      await shareNextPicture(page);
+      expect(downloads).toEqual([`${NEXT_PICTURE}.jpg`]);
       await expect(page.getByRole('status')).toHaveCount(0);
-      // a download would have started by the time the dialog closes
-      await page.waitForTimeout(300);
-      expect(downloads).toBe(0);
     });
   }
 
@@ -142,24 +153,32 @@ test.describe('share', () => {
   for (const [name, answer] of outcomes) {
     test(`the file written for a share that ${name} is removed once it has ended`, async ({ page }) => {
       if (answer !== null) {
+        // the sheet stands until the test answers it
         await page.addInitScript((answer) => {
-          Object.assign(window, { shareEnded: false });
+          let end = (): void => undefined;
+          Object.assign(window, { sheetOpen: false, answerSheet: () => end() });
           Object.assign(navigator, {
             canShare: () => true,
-            share: async () => {
-              await new Promise((resolve) => setTimeout(resolve, 200));
-              Object.assign(window, { shareEnded: true });
-              if (answer !== 'resolve') throw new DOMException('share ended', answer);
-            },
+            share: () =>
+              new Promise<void>((resolve, reject) => {
+                Object.assign(window, { sheetOpen: true });
+                end = () => (answer === 'resolve' ? resolve() : reject(new DOMException('share ended', answer)));
+              }),
           });
         }, answer);
       }
       await openPicture(page, GALLERY, PNG_PICTURE);
+      const written = async (): Promise<string[]> => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`));
       const download = answer === null ? page.waitForEvent('download') : null;
       await page.getByRole('button', { name: 'Share' }).click();
       if (download !== null) await download;
-      else await page.waitForFunction(() => (window as unknown as { shareEnded: boolean }).shareEnded);
-      await expect.poll(async () => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`))).toEqual([]);
+      else {
+        await page.waitForFunction(() => (window as unknown as { sheetOpen: boolean }).sheetOpen);
+        // the sheet still needs the file while it stands
+        expect(await written()).toHaveLength(1);
+        await page.evaluate(() => (window as unknown as { answerSheet: () => void }).answerSheet());
+      }
+      await expect.poll(written).toEqual([]);
     });
   }
 });

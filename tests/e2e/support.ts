@@ -43,6 +43,22 @@ export async function transitionEnded(page: Page): Promise<void> {
 }
 
 /**
+ * Opens the gallery titled `title` from the drawer, as a thumb does; `beforeTap` runs once the drawer stands open.
+ * Returns once the drawer is gone and the gallery is drawn with its taps free.
+ */
+export async function openGalleryFromDrawer(page: Page, title: string, beforeTap: () => Promise<unknown> = async () => undefined): Promise<void> {
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawer = page.getByRole('dialog', { name: 'Navigation drawer' });
+  const item = drawer.getByRole('button', { name: title, exact: true });
+  await item.waitFor();
+  await transitionEnded(page);
+  await beforeTap();
+  await item.click();
+  await expect(drawer).toHaveCount(0);
+  await transitionEnded(page);
+}
+
+/**
  * Takes the page's crash reports in place of the ingest (so tests need not share its port) and
  * answers the events seen so far.
  */

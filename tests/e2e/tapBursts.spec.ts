@@ -2,13 +2,17 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { DASHBOARD_ROUTE, crashReportsSoFar, dueOnStart, openDashboard, recordCrashReports, routeUsageServer, transitionEnded } from './support';
 import { openPicture } from './viewerJourney';
 
-/** Three quick taps on the spot where `target` is, as an impatient thumb gives them. */
-async function tapThrice(page: Page, target: Locator): Promise<void> {
+/**
+ * Three quick taps on the spot where `target` is, as an impatient thumb gives them. Returns once
+ * `firstActed` has seen the first tap's work and the taps' hold is released: by then each later tap
+ * has been dropped, or has acted and what it started has shown.
+ */
+async function tapThrice(page: Page, target: Locator, firstActed: () => Promise<unknown>): Promise<void> {
   const box = await target.boundingBox();
   if (box === null) throw new Error('nothing to tap');
   for (let i = 0; i < 3; i++) await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // whatever the later taps would open has had time to open
-  await page.waitForTimeout(700);
+  await firstActed();
+  await transitionEnded(page);
 }
 
 async function swipeToNext(page: Page): Promise<void> {
@@ -27,16 +31,15 @@ test.describe('a burst of taps acts once', () => {
     const dialog = page.getByRole('dialog', { name: 'Rate app' });
     await dialog.waitFor();
     await transitionEnded(page);
-    await tapThrice(page, dialog.getByRole('button', { name: 'MAYBE LATER' }));
-    await expect(dialog).toHaveCount(0);
+    await tapThrice(page, dialog.getByRole('button', { name: 'MAYBE LATER' }), () => expect(dialog).toHaveCount(0));
     await expect(pageRoutes(page)).toHaveCount(1);
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
   });
 
   test("the viewer's back button pops the viewer only", async ({ page }) => {
     await openPicture(page, 'Harbour Lights', 'Low Tide Mirror');
-    await tapThrice(page, page.getByTestId('picture-viewer').getByRole('button', { name: 'Back' }));
-    await expect(page.getByTestId('picture-viewer')).toHaveCount(0);
+    const viewer = page.getByTestId('picture-viewer');
+    await tapThrice(page, viewer.getByRole('button', { name: 'Back' }), () => expect(viewer).toHaveCount(0));
     await expect(pageRoutes(page)).toHaveCount(2);
     await expect(page.getByTestId('gallery-grid')).toBeVisible();
     await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
@@ -44,13 +47,21 @@ test.describe('a burst of taps acts once', () => {
 
   test("\"DEVELOPER'S PAGE (AD)\" opens one window", async ({ page, context }) => {
     await context.route('https://hub.quorvane.com/**', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<title>dev</title>' }));
+    // counted in the page, where a later tap's open would come before the hold is released
+    await page.addInitScript(() => {
+      const open = window.open.bind(window);
+      Object.assign(window, { opens: 0 });
+      window.open = (...args) => ((window as unknown as { opens: number }).opens++, open(...args));
+    });
     await openDashboard(page);
     await page.getByRole('button', { name: 'About' }).first().click();
     await transitionEnded(page);
     const opened: Page[] = [];
     context.on('page', (p) => opened.push(p));
     const about = page.locator('[data-route="/about"]');
-    await tapThrice(page, about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }));
+    const first = context.waitForEvent('page');
+    await tapThrice(page, about.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" }), () => first);
+    expect(await page.evaluate(() => (window as unknown as { opens: number }).opens)).toBe(1);
     expect(opened).toHaveLength(1);
     await expect(about).toBeVisible();
   });
@@ -127,9 +138,9 @@ test.describe('a burst acts once, on any CPU speed', () => {
   });
 
   test('taps on Share while the Web Share sheet is open share once and report nothing', async ({ page }) => {
-    // a sheet that stands for 2.5 s and, as the browser does, refuses a share asked for meanwhile
+    // a sheet that stands until the test answers it and, as the browser does, refuses a share asked for meanwhile
     await page.addInitScript(() => {
-      const sheet = { calls: 0, open: false, answered: false };
+      const sheet = { calls: 0, open: false, answered: false, answer: (): void => undefined };
       Object.assign(window, { sheet });
       Object.assign(navigator, {
         canShare: () => true,
@@ -137,13 +148,13 @@ test.describe('a burst acts once, on any CPU speed', () => {
           sheet.calls++;
           if (sheet.open) return Promise.reject(new DOMException('An earlier share has not yet completed.', 'InvalidStateError'));
           sheet.open = true;
-          return new Promise<void>((resolve) =>
-            setTimeout(() => {
+          return new Promise<void>((resolve) => {
+            sheet.answer = () => {
               sheet.open = false;
               sheet.answered = true;
               resolve();
-            }, 2_500),
-          );
+            };
+          });
         },
       });
     });
@@ -151,6 +162,8 @@ test.describe('a burst acts once, on any CPU speed', () => {
     await openPicture(page, 'Harbour Lights', 'Low Tide Mirror');
     // taps far enough apart to be meant, each while the sheet stands over the page
     await tapBurst(page, page.getByRole('button', { name: 'Share' }), 3, 600);
+    await page.waitForFunction(() => (window as unknown as { sheet: { open: boolean } }).sheet.open);
+    await page.evaluate(() => (window as unknown as { sheet: { answer: () => void } }).sheet.answer());
     await page.waitForFunction(() => (window as unknown as { sheet: { answered: boolean } }).sheet.answered);
     expect(await page.evaluate(() => (window as unknown as { sheet: { calls: number } }).sheet.calls)).toBe(1);
     expect(await crashReportsSoFar(page, events)).toEqual([]);

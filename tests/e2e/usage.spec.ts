@@ -14,9 +14,12 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
 
 test.describe('usage server pings', () => {
   test('the first ping marks the launch, a return from the background marks the pause', async ({ page }) => {
+    await page.clock.install();
     const seen = await routeUsageServer(page);
+    const answered = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
     await page.goto('/');
-    await expect.poll(() => pingsOf(seen).length).toBe(1);
+    await answered;
+    expect(pingsOf(seen)).toHaveLength(1);
     const [first] = pingsOf(seen);
     expect(first.host).toBe(USAGE_HOST);
     expect([...first.searchParams.keys()]).toEqual(['_v', 'a', 'l', 'f', '_cb']);
@@ -24,14 +27,17 @@ test.describe('usage server pings', () => {
     expect(first.searchParams.get('a')).toMatch(/^[0-9a-f-]{36}$/);
     expect([first.searchParams.get('l'), first.searchParams.get('f')]).toEqual(['1', '0']);
 
+    // longer in the background than the 30-minute re-ping: going there, and staying, sends nothing
     await setHidden(page, true);
-    await page.waitForTimeout(200);
-    expect(pingsOf(seen)).toHaveLength(1);
+    await page.clock.runFor(31 * 60_000);
+    const returned = await page.evaluate(() => Date.now());
     await setHidden(page, false);
-    await expect.poll(() => pingsOf(seen).length).toBe(2);
+    // the return's ping, stamped from the return on, is sent after any the background could have sent
+    await expect.poll(() => pingsOf(seen).some((u) => Number(u.searchParams.get('_cb')) >= returned)).toBe(true);
+    expect(pingsOf(seen)).toHaveLength(2);
     const second = pingsOf(seen)[1];
     expect([second.searchParams.get('l'), second.searchParams.get('f')]).toEqual(['0', '1']);
-    expect(Number(second.searchParams.get('_cb'))).toBeGreaterThanOrEqual(Number(first.searchParams.get('_cb')));
+    expect(Number(second.searchParams.get('_cb')) - Number(first.searchParams.get('_cb'))).toBeGreaterThanOrEqual(31 * 60_000);
   });
 
   test('a splash range from the server shortens the splash', async ({ page }) => {
@@ -75,10 +81,11 @@ test.describe('usage server pings', () => {
     await expect.poll(() => pings.length).toBe(1);
     await page.clock.runFor(30_000);
     await expect.poll(() => printed.some((line) => line.includes('timed out'))).toBe(true);
-    await page.clock.runFor(30 * 60_000 - 30_000 - 1_000);
-    expect(pings).toHaveLength(1);
-    await page.clock.runFor(30_000);
+    await page.clock.runFor(30 * 60_000 - 1_000);
     await expect.poll(() => pings.length).toBe(2);
+    // stamped by the app's clock as it was sent: not one ping came between
+    const sentAt = pings.map((u) => Number(u.searchParams.get('_cb')));
+    expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(30 * 60_000);
     expect(pings[1].searchParams.get('l')).toBe('0');
   });
 });

@@ -1,15 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DASHBOARD_ROUTE, openDashboard, transitionEnded } from './support';
+import { DASHBOARD_ROUTE, openDashboard, openGalleryFromDrawer, transitionEnded } from './support';
 
 const HARBOUR_LIGHTS = '/photogallery_1634733577_5271fa3575';
 
 async function openHarbourLights(page: Page): Promise<void> {
   await openDashboard(page);
-  await page.getByRole('button', { name: 'Open navigation menu' }).click();
-  await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+  await openGalleryFromDrawer(page, 'Harbour Lights');
   await expect(page.getByTestId('gallery-tile')).toHaveCount(39);
-  // a tap retried while the route still comes in would scroll the grid to reach its tile
-  await transitionEnded(page);
 }
 
 async function swipe(page: Page, dx: number): Promise<void> {
@@ -24,6 +21,19 @@ async function swipe(page: Page, dx: number): Promise<void> {
 const activePicture = (page: Page) => page.locator('.swiper-slide-active img');
 /** The zoom the pager applies to the shown picture. */
 const pictureZoom = (page: Page): Promise<number> => activePicture(page).evaluate((img) => new DOMMatrix(getComputedStyle(img).transform).a);
+/** Resolves once nothing moves in the pager, looked at from two frames on so a change the last input started is seen. */
+const pagerSettled = (page: Page): Promise<void> =>
+  page.getByTestId('picture-pager').evaluate(
+    (pager) =>
+      new Promise<void>((resolve) => {
+        const moving = (): boolean => document.getAnimations().some((a) => a.effect instanceof KeyframeEffect && a.effect.target !== null && pager.contains(a.effect.target));
+        const look = (): void => {
+          if (moving()) requestAnimationFrame(look);
+          else resolve();
+        };
+        requestAnimationFrame(() => requestAnimationFrame(look));
+      }),
+  );
 const pictureWidth = async (page: Page): Promise<number> => (await activePicture(page).boundingBox())!.width;
 
 test.describe('picture viewer', () => {
@@ -125,8 +135,9 @@ test.describe('picture viewer', () => {
       const zoom = await pictureZoom(page);
       expect(zoom).toBeCloseTo(720 / 640, 2);
       await page.mouse.click(180, 200);
+      // the overlay comes once the tap is known to be single; whatever the tap and the returning bars move has then run out
       await expect(page.getByTestId('viewer-overlay')).toBeVisible();
-      await page.waitForTimeout(400);
+      await pagerSettled(page);
       expect(await pictureZoom(page)).toBeCloseTo(zoom, 3);
     });
   });
@@ -166,8 +177,7 @@ test.describe('picture viewer', () => {
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
     await expect(page.locator('[data-route="/about"]')).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
+    await openGalleryFromDrawer(page, 'Harbour Lights');
     await page.locator(`[data-route="${HARBOUR_LIGHTS}"]`).getByRole('button', { name: 'About' }).click();
     await expect(page.locator('[data-route="/about"]')).toBeVisible();
     await page.goBack();
@@ -199,9 +209,7 @@ test.describe('a picture that is not there yet, or never comes', () => {
 
   test('a picture that fails shows its error icon, named, in contrast with the page with and without the overlay', async ({ page }) => {
     await openDashboard(page, '?definition=bad-pictures');
-    await page.getByRole('button', { name: 'Open navigation menu' }).click();
-    await page.getByLabel('Navigation drawer').getByRole('button', { name: 'Harbour Lights' }).click();
-    await transitionEnded(page);
+    await openGalleryFromDrawer(page, 'Harbour Lights');
     await page.getByTestId('gallery-tile').nth(1).click();
     await expect(page.getByTestId('viewer-title')).toHaveText('Missing Picture');
     const icon = page.locator('.swiper-slide-active').getByRole('img', { name: 'Missing Picture could not be loaded' });

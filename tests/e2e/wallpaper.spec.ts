@@ -19,6 +19,17 @@ async function swipeToNext(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+/** Holds the app's reads of `file` until the returned function is called, then lets them through. */
+async function holdReads(page: Page, file: string): Promise<() => void> {
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${file}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 const CROP_WORKER = '**/assets/cropWorker-*.js';
 const LOAD_FAILURE = 'An error has occurred while trying to set wallpaper.';
 
@@ -161,15 +172,14 @@ test.describe('crop and set as wallpaper', () => {
   ] as const) {
     test(`a picture pressed before ${move} to the next one comes into crop mode under its own name, and is what is saved`, async ({ page }) => {
       await openPicture(page, GALLERY, PICTURE);
-      await page.route(`**/${PICTURE_FILE}`, async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 2_500));
-        await route.continue();
-      });
+      // the pressed picture's read is held until the next picture shows
+      const release = await holdReads(page, PICTURE_FILE);
       await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
       await expect(page.getByTestId('viewer-spinner')).toBeVisible();
       await toNext(page);
       const title = page.locator('[data-testid="viewer-title"]:visible');
       await expect(title).toHaveText(NEXT_PICTURE);
+      release();
       await page.getByTestId('crop-picture').waitFor();
       await expect(title).toHaveText(PICTURE);
       expect(await cropPictureSize(page)).toBe((await stat(`${GALLERY_FOLDER}/${PICTURE_FILE}`)).size);
@@ -188,14 +198,24 @@ test.describe('crop and set as wallpaper', () => {
   }
 
   test('a slow picture pressed first does not replace the one pressed last', async ({ page }) => {
-    await openPicture(page, GALLERY, PICTURE);
-    let slowEnded = (): void => undefined;
-    const slowDone = new Promise<void>((resolve) => (slowEnded = resolve));
-    await page.route(`**/${PICTURE_FILE}`, async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 4_000));
-      await route.continue();
-      slowEnded();
+    // the app proves the bytes a picture by decoding them: the slow one's decode ending is where it would land
+    await page.addInitScript(() => {
+      const decodes: { size: number; settled: boolean }[] = [];
+      const decode = window.createImageBitmap.bind(window);
+      Object.assign(window, { decodes });
+      window.createImageBitmap = ((source: ImageBitmapSource, ...rest: [ImageBitmapOptions?]) => {
+        const entry = { size: source instanceof Blob ? source.size : -1, settled: false };
+        decodes.push(entry);
+        const decoded = decode(source, ...rest);
+        decoded.then(
+          () => (entry.settled = true),
+          () => (entry.settled = true),
+        );
+        return decoded;
+      }) as typeof window.createImageBitmap;
     });
+    await openPicture(page, GALLERY, PICTURE);
+    const release = await holdReads(page, PICTURE_FILE);
     await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
     await expect(page.getByTestId('viewer-spinner')).toBeVisible();
     await swipeToNext(page);
@@ -204,9 +224,14 @@ test.describe('crop and set as wallpaper', () => {
     await startCrop(page);
     const nextSize = (await stat(`${GALLERY_FOLDER}/${NEXT_PICTURE_FILE}`)).size;
     expect(await cropPictureSize(page)).toBe(nextSize);
-    await slowDone;
-    // the slow answer still has to be read and decoded before it could land
-    await page.waitForTimeout(1_000);
+    const slowSize = (await stat(`${GALLERY_FOLDER}/${PICTURE_FILE}`)).size;
+    const slowDecodes = (): Promise<boolean[]> =>
+      page.evaluate((size) => (window as unknown as { decodes: { size: number; settled: boolean }[] }).decodes.filter((d) => d.size === size).map((d) => d.settled), slowSize);
+    expect(await slowDecodes()).toEqual([]);
+    release();
+    // the slow answer has been read and decoded, and a frame drawn since
+    await expect.poll(slowDecodes).toEqual([true]);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(title).toHaveText(NEXT_PICTURE);
     expect(await cropPictureSize(page)).toBe(nextSize);
     await expect(page.getByTestId('viewer-spinner')).toHaveCount(0);
