@@ -3,9 +3,19 @@ import { appIdentity } from '../definition/buildAppConfig';
 import { consolePrint } from '../platform/output';
 import { loadAppConfig } from './loadAppConfig';
 
-/** Resolves in a task of its own, once the browser has had the chance to draw and take input. */
+/**
+ * Resolves in a task of its own, once the browser has had the chance to draw and take input. A message
+ * is not a timer: it is not held back by timer clamping, nor by a clock a test has stopped.
+ */
 function nextTask(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 /**
