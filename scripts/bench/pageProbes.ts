@@ -78,8 +78,10 @@ const TAKES_A_TAP = `(el) => {
   if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight || r.right <= 0 || r.left >= innerWidth) return false;
   const x = Math.min(Math.max(r.left + r.width / 2, 0), innerWidth - 1);
   const y = Math.min(Math.max(r.top + r.height / 2, 0), innerHeight - 1);
-  const hit = document.elementFromPoint(x, y);
-  return hit !== null && (el.contains(hit) || hit.contains(el));
+  // the 150 ms in which taps settle after a screen is drawn only take a burst's own taps: no finger can
+  // see the screen and tap it deliberately that soon, so that cover is not in the way
+  const hit = document.elementsFromPoint(x, y).find((e) => !e.matches('[data-taps-held="settling"]'));
+  return hit !== undefined && (el.contains(hit) || hit.contains(el));
 }`;
 
 /** Page source of a check for `touchUntil`: `body` is an expression that may call `takesATap(el)`. */

@@ -7,7 +7,7 @@ import type { TapHold } from './tapHold';
  */
 export function TapHoldCover({ taps }: { taps: TapHold }): ReactNode {
   const subscribe = useCallback((listener: () => void) => taps.subscribe(listener), [taps]);
-  const held = useSyncExternalStore(subscribe, () => taps.held);
-  if (!held) return null;
-  return <div data-taps-held="" aria-hidden onPointerDown={() => taps.ignore()} style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
+  const hold = useSyncExternalStore(subscribe, () => (taps.settlingOnly ? 'settling' : taps.held ? 'working' : null));
+  if (hold === null) return null;
+  return <div data-taps-held={hold} aria-hidden onPointerDown={() => taps.ignore()} style={{ position: 'absolute', inset: 0, zIndex: 2000 }} />;
 }

@@ -36,6 +36,18 @@ describe('TapHold', () => {
     expect(first.run).toHaveBeenCalledTimes(1);
   });
 
+  it('tells the settling time apart from the work a tap started', async () => {
+    const taps = new TapHold();
+    const first = pendingAction();
+    const done = taps.tap(first.run);
+    expect([taps.held, taps.settlingOnly]).toEqual([true, false]);
+    first.show();
+    await done;
+    expect([taps.held, taps.settlingOnly]).toEqual([true, true]);
+    await vi.advanceTimersByTimeAsync(TAP_SETTLE_MS);
+    expect([taps.held, taps.settlingOnly]).toEqual([false, false]);
+  });
+
   it('lets a tap act once the burst has stopped for TAP_SETTLE_MS', async () => {
     const taps = new TapHold();
     const first = pendingAction();

@@ -15,6 +15,11 @@ export class TapHold {
     return this.running > 0 || this.settling !== null;
   }
 
+  /** Held only for the settling time: what the taps started has shown, and only a burst's own taps can land now. */
+  get settlingOnly(): boolean {
+    return this.running === 0 && this.settling !== null;
+  }
+
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => {
