@@ -64,8 +64,8 @@ async function startUp(page: Page): Promise<StartUp> {
 
 /**
  * The same picture, logo and spinner (a CSS ring) at the same places, from plain HTML; once it stands
- * it loads and decodes the dashboard's card pictures, and when the same wait is over it draws them
- * where the app's dashboard has them.
+ * it loads and decodes the dashboard's card pictures, and when the same wait, counted from then, is over
+ * it draws them where the app's dashboard has them.
  */
 function barePage(tiles: readonly CardTile[]): string {
   const size = splashContent.spinnerSize;
@@ -78,9 +78,13 @@ function barePage(tiles: readonly CardTile[]): string {
     `.p{position:absolute;box-sizing:border-box;width:${size}px;height:${size}px;left:calc(${(a.x + 1) / 2} * (100% - ${size}px));top:calc(${(a.y + 1) / 2} * (100% - ${size}px));` +
     `border:4px solid #3976f6;border-right-color:transparent;border-radius:50%;animation:r 1.4s linear infinite}` +
     `@keyframes r{to{transform:rotate(360deg)}}</style>` +
-    `<div class="s" elementtiming="splash"><div class="p" role="progressbar"></div><img class="l" src="/${splashContent.logoImage}" alt=""></div>` +
+    `<div class="s" elementtiming="splash"><div class="p" role="progressbar"></div><img class="l" elementtiming="logo" src="/${splashContent.logoImage}" alt=""></div>` +
     `<script>(() => {const tiles = ${JSON.stringify(tiles)};` +
+    // the wait counts from when the splash stands, its picture and logo painted, as the app's does
+    `const painted = new Set(); new PerformanceObserver((list, observer) => { for (const e of list.getEntries()) painted.add(e.identifier);` +
+    `if (!painted.has('splash') || !painted.has('logo')) return; observer.disconnect();` +
     `setTimeout(() => { document.body.innerHTML = tiles.map((t) => '<div data-testid="card-image" style="position:absolute;left:' + t.left + 'px;top:' + t.top + 'px;width:' + t.width + 'px;height:' + t.height + 'px;background:url(' + t.url + ') center/cover no-repeat"></div>').join(''); }, ${WAIT_MS});` +
+    `}).observe({ type: 'element', buffered: true });` +
     `addEventListener('load', () => { for (const t of tiles) void Object.assign(new Image(), { src: t.url }).decode(); });})()</script>`
   );
 }
