@@ -42,13 +42,31 @@ test.describe('usage server pings', () => {
 
   test('a splash range from the server shortens the splash', async ({ page }) => {
     await page.clock.install();
-    await routeUsageServer(page, { splashDelayMin: 400, splashDelayMax: 400 });
+    let release = (): void => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`https://${USAGE_HOST}/**`, async (route) => {
+      await held;
+      await route.fulfill({ status: 200, contentType: 'application/json', body: JSON.stringify({ splashDelayMin: 400, splashDelayMax: 400 }) });
+    });
     const answered = page.waitForResponse((r) => r.url().includes('/v3/ping/'));
     await page.goto('/');
     await page.getByTestId('splash').waitFor();
+    // the clock stands still once the splash is up: only the server's shorter wait, run forward in
+    // steps, can end it before the shortest drawn wait of 3 s
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+    release();
     await answered;
-    await page.clock.runFor(450);
-    await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();
+    const dashboard = page.locator(`[data-route="${DASHBOARD_ROUTE}"]`);
+    let ran = 0;
+    await expect
+      .poll(async () => {
+        if (await dashboard.isVisible()) return 'dashboard';
+        if (ran >= 450) return 'splash after 450 ms';
+        ran += 50;
+        await page.clock.runFor(50);
+        return 'splash';
+      })
+      .toBe('dashboard');
   });
 
   test('an answer that is not a JSON object changes nothing and the app starts as usual', async ({ page }) => {
