@@ -3,7 +3,8 @@ import { Suspense, useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
 import { coverApp } from './coveringLayer';
-import { handleBackKey, NavigatorView } from './NavigatorView';
+import { handleBackKey } from './backKey';
+import { NavigatorView } from './NavigatorView';
 
 afterEach(cleanup);
 

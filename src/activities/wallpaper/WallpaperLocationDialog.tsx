@@ -6,7 +6,7 @@ import { cssColor } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { RouteEntry } from '../../platform/Navigator';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import type { WallpaperLocation } from './WallpaperLocation';
 

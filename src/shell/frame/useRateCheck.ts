@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { RatePromptManager } from '../rate/RatePromptManager';
 
 /** After every build of a frame, the rate prompt may show itself. */

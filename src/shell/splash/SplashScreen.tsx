@@ -4,7 +4,7 @@ import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
 import { loadFontsOf } from '../../platform/fonts';
-import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { useNavigator, useRoute } from '../../platform/routeContext';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
 import { setEnabledSystemOverlays } from '../../platform/systemBars';

@@ -1,0 +1,63 @@
+import { Activity, memo, useMemo, type ReactNode } from 'react';
+import { FocusScope } from './FocusScope';
+import type { RouteEntry } from './Navigator';
+import { RouteContext } from './routeContext';
+import { RouteErrorBoundary, type RouteErrorBuilder } from './RouteErrorBoundary';
+
+/** A route's views are built once; a push or pop elsewhere in the stack does not rebuild them. */
+const RouteBody = memo(function RouteBody({ entry }: { entry: RouteEntry }): ReactNode {
+  return entry.build();
+});
+
+interface RouteViewProps {
+  readonly entry: RouteEntry;
+  /** Under a later page. */
+  readonly covered: boolean;
+  readonly isCurrent: boolean;
+  /** Built ahead of its push. */
+  readonly prepared: boolean;
+  readonly routeError: RouteErrorBuilder;
+}
+
+/** One route of the stack: a page fills the screen and holds the focus while it is the top one; a popup draws its own surfaces. */
+export const RouteView = memo(function RouteView({ entry, covered, isCurrent, prepared, routeError }: RouteViewProps): ReactNode {
+  const place = useMemo(() => ({ entry, isCurrent }), [entry, isCurrent]);
+  const mode = prepared ? 'hidden' : 'visible';
+  const route = (
+    <RouteContext.Provider value={place}>
+      <RouteErrorBoundary fallback={routeError}>
+        <RouteBody entry={entry} />
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  if (entry.kind === 'popup') {
+    // popups draw their own surfaces (dialogs, drawer) and must not block the page below
+    return (
+      <Activity mode={mode}>
+        <div data-route-kind="popup" style={{ display: covered ? 'none' : 'contents' }}>
+          {route}
+        </div>
+      </Activity>
+    );
+  }
+  return (
+    <Activity mode={mode}>
+      <div
+        data-route={entry.name ?? ''}
+        data-route-kind="page"
+        data-route-prepared={prepared ? '' : undefined}
+        aria-hidden={covered || prepared || undefined}
+        inert={covered || prepared || undefined}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          overflow: 'hidden',
+          visibility: covered || prepared ? 'hidden' : 'visible',
+          contentVisibility: covered ? 'hidden' : 'visible',
+        }}
+      >
+        <FocusScope active={isCurrent}>{route}</FocusScope>
+      </div>
+    </Activity>
+  );
+});
