@@ -1,7 +1,7 @@
-import { useLayoutEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBackKeys } from './backKey';
 import { useDrawnState, useReportDrawn } from './drawnState';
-import type { Navigator, RouteEntry } from './Navigator';
+import type { Navigator } from './Navigator';
 import { NavigatorContext } from './routeContext';
 import type { RouteErrorBuilder } from './RouteErrorBoundary';
 import { RouteView } from './RouteView';
@@ -29,33 +29,12 @@ export function NavigatorView({ navigator, routeError = showNothing }: { navigat
       routeError={routeError}
     />
   ));
-  // a prepared page renders hidden, its effects held back; its push shows this same tree
+  // the page built ahead comes last; its push shows this same tree
   if (prepared !== null) routes.push(<RouteView key={prepared.id} entry={prepared} covered={false} isCurrent={false} prepared routeError={routeError} />);
-  useLayoutOfPreparedPage(prepared);
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes}
       <TapHoldCover taps={navigator.taps} />
     </NavigatorContext.Provider>
   );
-}
-
-/**
- * Lays a prepared page out while it waits, unseen and out of reach, so that its push only has to show
- * it: React hides a page built ahead with `display: none`, which would leave the page's whole layout
- * to the push.
- */
-function useLayoutOfPreparedPage(prepared: RouteEntry | null): void {
-  useLayoutEffect(() => {
-    if (prepared === null) return undefined;
-    // the page's content commits after this view, when the page is idle, so it is watched for
-    const layOut = (): void => {
-      const page = document.querySelector<HTMLElement>('[data-route-prepared]');
-      if (page !== null && page.style.display === 'none') page.style.removeProperty('display');
-    };
-    layOut();
-    const observer = new MutationObserver(layOut);
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['style'] });
-    return () => observer.disconnect();
-  }, [prepared]);
 }

@@ -6,6 +6,8 @@ export interface RoutePlace {
   readonly entry: RouteEntry;
   /** The visible top page, or the top popup. */
   readonly isCurrent: boolean;
+  /** False while the page is built ahead of its push (`Navigator.prepare`), unseen. */
+  readonly pushed: boolean;
 }
 
 export const NavigatorContext = createContext<Navigator | null>(null);
@@ -22,4 +24,13 @@ export function useRoute(): RoutePlace {
   const route = useContext(RouteContext);
   if (route === null) throw new Error('No route above this view');
   return route;
+}
+
+/**
+ * Whether the page this view is built in has been pushed. A page built ahead runs its effects as it
+ * is built, so an effect that reaches beyond the page (an ad's load, the rate prompt) waits for this.
+ * A view outside any route counts as pushed.
+ */
+export function usePagePushed(): boolean {
+  return useContext(RouteContext)?.pushed ?? true;
 }

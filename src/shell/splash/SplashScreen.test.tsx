@@ -13,8 +13,6 @@ const screens: ActivityScreens = { DashboardFrame: () => null, GalleryScreen: ()
 
 beforeEach(() => {
   vi.useFakeTimers();
-  // the test DOM loads no fonts; the splash asks for the start page's while it waits
-  Object.defineProperty(document, 'fonts', { configurable: true, value: { load: () => Promise.resolve([]) } });
 });
 afterEach(() => {
   cleanup();

@@ -3,7 +3,6 @@ import type { Activity } from '../../definition/Activity';
 import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
-import { loadFontsOf } from '../../platform/fonts';
 import { useNavigator, useRoute } from '../../platform/routeContext';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
@@ -21,13 +20,6 @@ import { alignedOffset, splashSpinnerAlignment } from './splashSpinnerAlignment'
 import { alignSpinnerToTimeline } from './splashSpinnerPhase';
 import { splashShownAt } from './splashShownAt';
 import { SplashWait } from './SplashWait';
-
-/** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
-function whenPageBuilt(route: string, live: () => boolean, found: (page: Element) => void): void {
-  const page = document.querySelector(`[data-route="${CSS.escape(route)}"]`);
-  if (page !== null) found(page);
-  else if (live()) requestAnimationFrame(() => whenPageBuilt(route, live, found));
-}
 
 /** The spinner turns on from where the page's own splash left it. */
 function keepSpinnerPhase(spinner: HTMLDivElement | null): void {
@@ -52,7 +44,6 @@ export function SplashScreen({ config, target }: { config: SplashConfig; target:
           // once the start activity's push has taken the splash off the stack, its page is being built
           if (!live || !navigator.stack.includes(entry)) return;
           navigator.prepare(target.route);
-          whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
         }, reportUncaught);
         void imagesLoaded(startActivityPictures(target, appConfig));
       }),
