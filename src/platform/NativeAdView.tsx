@@ -1,6 +1,7 @@
 import { useTheme, type Theme } from '@mui/material';
 import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { mobileAds, type NativeAdOptions } from './mobileAds';
+import { usePagePushed } from './routeContext';
 
 export interface NativeAdViewProps {
   readonly unitId: string;
@@ -30,7 +31,7 @@ export function nativeAdOptions(text: string, actionText: string, actionBackgrou
   };
 }
 
-/** Drives the platform's native-ad view and reports its load states. */
+/** Drives the platform's native-ad view and reports its load states; the view, which starts the load, comes once the page is pushed. */
 export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
   const theme = useTheme();
   const [controller] = useState(() => {
@@ -49,6 +50,8 @@ export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: Na
     };
   }, [controller, onFailed, onLoaded]);
   useEffect(() => () => controller.dispose(), [controller]);
+  const pushed = usePagePushed();
+  if (!pushed) return null;
   const { NativeView } = mobileAds();
   const options = nativeAdOptions(nativeAdTextColor(theme), theme.palette.primary.contrastText, theme.palette.primary.main);
   return <NativeView unitId={unitId} template="full" controller={controller} options={options} />;

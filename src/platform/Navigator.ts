@@ -62,8 +62,9 @@ export class Navigator {
   }
 
   /**
-   * Builds the page of `name` ahead of its push, hidden: the next push of that name shows this page
-   * instead of building a new one. Nothing else changes until then; observers hear of the push only.
+   * Builds the page of `name` ahead of its push, unseen: the next push of that name shows this page
+   * instead of building a new one. Nothing else changes until then; observers hear of the push only,
+   * and the page's views learn it from `usePagePushed`.
    */
   prepare(name: string): void {
     if (this.preparedEntry?.name === name) return;

@@ -1,40 +1,54 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { Suspense, useEffect, useState, type ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './Navigator';
 import { coverApp } from './coveringLayer';
-import { handleBackKey, NavigatorView } from './NavigatorView';
+import { handleBackKey } from './backKey';
+import { NavigatorView } from './NavigatorView';
+import { usePagePushed } from './routeContext';
 
 afterEach(cleanup);
 
 describe('NavigatorView with a prepared page', () => {
-  it('builds the page hidden with its effects held back, and its push shows that same page', async () => {
+  it('builds and runs the page ahead, holds back what waits for its push, and its push shows that same page', async () => {
     const log: string[] = [];
     function Page(): ReactNode {
       const [built] = useState(() => {
         log.push('built');
         return 'page b';
       });
+      const pushed = usePagePushed();
       useEffect(() => {
         log.push('effect');
       }, []);
+      useEffect(() => {
+        if (pushed) log.push('pushed');
+      }, [pushed]);
       return <p>{built}</p>;
     }
     const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <Page />]]), '/a');
     const view = render(<NavigatorView navigator={navigator} />);
 
     await act(async () => navigator.prepare('/b'));
-    expect(log).toEqual(['built']);
+    expect(log).toEqual(['built', 'effect']);
     expect(view.getByText('page b').closest('[data-route="/b"]')).not.toBeNull();
     expect(view.getByText('page a')).toBeTruthy();
 
     await act(async () => {
       void navigator.pushNamedAndRemoveUntil('/b', () => false);
     });
-    // shown, not built again: the effects run now, once
-    expect(log).toEqual(['built', 'effect']);
+    // shown, not built again: what waited for the push runs now, once
+    expect(log).toEqual(['built', 'effect', 'pushed']);
     expect(view.queryByText('page a')).toBeNull();
     expect(view.getByText('page b')).toBeTruthy();
+  });
+
+  it('fetches the fonts of its text as it is built', async () => {
+    const load = vi.spyOn(document.fonts, 'load');
+    const navigator = new Navigator(new Map([['/a', () => <p>page a</p>], ['/b', () => <p style={{ fontFamily: 'Lato' }}>page b</p>]]), '/a');
+    render(<NavigatorView navigator={navigator} />);
+    await act(async () => navigator.prepare('/b'));
+    await waitFor(() => expect(load).toHaveBeenCalledWith(expect.stringContaining('Lato'), 'page b'));
   });
 });
 

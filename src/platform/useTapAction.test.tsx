@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Navigator } from './Navigator';
-import { NavigatorView, useNavigator } from './NavigatorView';
+import { NavigatorView } from './NavigatorView';
+import { useNavigator } from './routeContext';
 import { TAP_SETTLE_MS } from './tapHold';
 import { useTapAction } from './useTapAction';
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { afterNextPaint } from './afterNextPaint';
-import { useNavigator } from './NavigatorView';
+import { useNavigator } from './routeContext';
 import { TapHold } from './tapHold';
 
 const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));

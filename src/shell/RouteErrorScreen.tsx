@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator } from '../platform/NavigatorView';
+import { useNavigator } from '../platform/routeContext';
 import { ErrorView } from './ErrorView';
 import { BackButton, LeadingSlot } from './frame/FrameAppBar';
 import { GENERIC_ERROR_MESSAGE, GENERIC_ERROR_TITLE } from './genericFailure';

@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../platform/NavigatorView';
+import { useNavigator, useRoute } from '../platform/routeContext';
 import { useTapAction } from '../platform/useTapAction';
 
 /** A notice that only its button closes: no tap outside, no escape key. */

@@ -2,7 +2,7 @@ import { Typography } from '@mui/material';
 import { memo, type ReactNode } from 'react';
 import { GalleryCard, ImageCard, LinkCard, NativeAdCard, TitleListCard, type DashboardCard } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { NativeAdCardView } from './NativeAdCardView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';

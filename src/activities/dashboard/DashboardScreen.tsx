@@ -8,7 +8,7 @@ import { CollapsingAppBar } from '../../shell/appbar/CollapsingAppBar';
 import { HeaderToolbarHeight } from '../../shell/appbar/HeaderToolbarHeight';
 import { useAppConfig } from '../../definition/AppConfigContext';
 import { CrossFade } from '../../shell/frame/CrossFade';
-import { useRateCheck } from '../../shell/frame/useRateCheck';
+import { RateCheck } from '../../shell/frame/RateCheck';
 import { ActivitySearchResults, ActivitySearchScope } from '../../shell/search/ActivitySearchModel';
 import { SearchResultsLayer } from '../../shell/search/SearchResultsLayer';
 import { DashboardCardGrid } from './DashboardCardGrid';
@@ -30,7 +30,6 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
   // the list spans the screen: starting from its size, the grid is built in the first render, before
   // any measurement (as when the page is built hidden ahead of its push), and is not built again
   const [viewport, setViewport] = useState(() => ({ offset: 0, height: screenSize().height, width: screenSize().width }));
-  useRateCheck();
 
   useLayoutEffect(() => {
     const element = list.current;
@@ -71,6 +70,7 @@ export function DashboardScreen({ activity, theme }: { activity: DashboardActivi
 
   return (
     <div data-testid="dashboard" style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+      <RateCheck />
       {/* first in the page, so the app bar comes first in the tab order; it is drawn over the cards */}
       <CollapsingAppBar
         showLeading={activity.navigationMode !== 'none'}

@@ -6,7 +6,7 @@ import type { Photo } from '../../definition/Photo';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import type { Navigator } from '../../platform/Navigator';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { transitionName, withSharedElementTransition } from '../../platform/sharedElementTransition';
 import { Spinner } from '../../platform/Spinner';

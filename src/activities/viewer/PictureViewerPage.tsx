@@ -8,7 +8,7 @@ import { cssColor } from '../../platform/color';
 import { useEscapeHandler } from '../../platform/escapeKey';
 import { FocusScope } from '../../platform/FocusScope';
 import { Icon } from '../../platform/Icon';
-import { useRoute } from '../../platform/NavigatorView';
+import { useRoute } from '../../platform/routeContext';
 import { platformKind } from '../../platform/platformKind';
 import { transitionName } from '../../platform/sharedElementTransition';
 import { useScreenSize } from '../../platform/screen';

@@ -1,13 +1,14 @@
 import { Dialog, DialogTitle, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
-import { memo, startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { cssTextStyle } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
-import type { RouteEntry } from '../../platform/Navigator';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useHolderState } from '../../platform/holderBindings';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
+import { DialogAsking } from './DialogAsking';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { code: number; label: string; location: WallpaperLocation; bottom: number }[] = [
@@ -15,9 +16,6 @@ const rows: readonly { code: number; label: string; location: WallpaperLocation;
   { code: 0xe3ae, label: 'Lock screen', location: 'lockScreen', bottom: 0 },
   { code: 0xe5c6, label: 'Both', location: 'both', bottom: 12 },
 ];
-
-/** A popup route of its own draws nothing: the page's held dialog shows while the route stands. */
-const drawsNothing = (): null => null;
 
 export interface LocationDialogHandle {
   /** Builds the dialog, closed and unseen, ahead of its first asking. */
@@ -29,39 +27,21 @@ export interface LocationDialogHandle {
 }
 
 /**
- * The location dialog of one page, built ahead (`hold`) so that asking only opens it. Each asking stands
- * on the navigator as a popup route, which the back key pops like any other: the dialog is open while its
- * route stands, and a page that goes while it is open takes the route with it.
+ * The location dialog of one page, built ahead (`hold`) so that asking only opens it. It is open while
+ * an asking stands on the navigator (`DialogAsking`), and a page that goes while it is open takes the
+ * asking's route with it.
  */
 export function useLocationDialog(theme: AppTheme): LocationDialogHandle {
   const navigator = useNavigator();
+  const [asking] = useState(() => new DialogAsking<WallpaperLocation>(navigator));
+  const open = useHolderState(asking) !== null;
   const [held, setHeld] = useState(false);
-  const [asking, setAsking] = useState<RouteEntry | null>(null);
-  const askingRoute = useRef<RouteEntry | null>(null);
-  useEffect(() => {
-    if (asking === null) return undefined;
-    return () => navigator.remove(asking);
-  }, [asking, navigator]);
+  useEffect(() => () => asking.end(), [asking]);
   // in slices, so that building it ahead is no long task of its own
   const hold = useCallback(() => startTransition(() => setHeld(true)), []);
-  const ask = useCallback(async (): Promise<WallpaperLocation | undefined> => {
-    const answer = navigator.push<WallpaperLocation>(drawsNothing, { kind: 'popup' });
-    const route = navigator.top;
-    askingRoute.current = route;
-    setAsking(route);
-    const location = await answer;
-    if (askingRoute.current === route) askingRoute.current = null;
-    setAsking((current) => (current === route ? null : current));
-    return location;
-  }, [navigator]);
-  const close = useCallback(
-    (location?: WallpaperLocation) => {
-      const route = askingRoute.current;
-      if (route !== null) navigator.remove(route, location);
-    },
-    [navigator],
-  );
-  const dialog = (held || asking !== null) && <WallpaperLocationDialog theme={theme} open={asking !== null} onClose={close} />;
+  const ask = useCallback(() => asking.ask(), [asking]);
+  const close = useCallback((location?: WallpaperLocation) => asking.end(location), [asking]);
+  const dialog = (held || open) && <WallpaperLocationDialog theme={theme} open={open} onClose={close} />;
   return { hold, ask, dialog };
 }
 

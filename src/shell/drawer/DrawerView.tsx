@@ -5,7 +5,7 @@ import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor, type Color } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
-import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { useNavigator, useRoute } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';

@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { useCallback } from 'react';
 import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useAppConfig } from '../../definition/AppConfigContext';
 import { drawerTheme } from './drawerTheme';
 import { DrawerView } from './DrawerView';

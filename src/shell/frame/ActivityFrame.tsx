@@ -11,15 +11,15 @@ import { CrossFade } from './CrossFade';
 import { FrameScaffold } from './FrameScaffold';
 import { headerElevation } from '../appbar/headerElevation';
 import { frameTheme, leadingButton } from './frameTheme';
-import { useRateCheck } from './useRateCheck';
+import { RateCheck } from './RateCheck';
 
 function FrameBody({ activity, theme, children }: { activity: Activity; theme: AppTheme; children: ReactNode }): ReactNode {
   const config = useAppConfig();
   const search = ActivitySearchScope.use();
   const state = useHolderState(search);
-  useRateCheck();
   return (
     <>
+      <RateCheck />
       <SearchAppBar
         leading={leadingButton(activity.navigationMode)}
         theme={theme}

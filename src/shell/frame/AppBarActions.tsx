@@ -2,7 +2,7 @@ import { IconButton, ListItemText, MenuItem } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../../definition/AppBarAction';
 import { Icon } from '../../platform/Icon';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { openAbout } from '../about/openAbout';
 

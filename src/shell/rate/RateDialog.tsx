@@ -1,6 +1,6 @@
 import { Button, Dialog, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useNavigator, useRoute } from '../../platform/NavigatorView';
+import { useNavigator, useRoute } from '../../platform/routeContext';
 import type { RateEvent } from './RatePrompt';
 import { useTapAction } from '../../platform/useTapAction';
 

@@ -1,7 +1,8 @@
 import { useTheme } from '@mui/material';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useHolderState } from '../../platform/holderBindings';
-import { useBackHandler, useRoute } from '../../platform/NavigatorView';
+import { useBackHandler } from '../../platform/backKey';
+import { useRoute } from '../../platform/routeContext';
 import { useScreenSize } from '../../platform/screen';
 import { CloseSearchBar, SearchBarClosed, SearchBarOpen, SearchBarScope, type SearchBarModel, type SearchBarState } from './SearchBarModel';
 import { SearchReveal } from './SearchReveal';

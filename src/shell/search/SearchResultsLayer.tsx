@@ -2,7 +2,7 @@ import { List, ListItemButton, ListItemText, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
 import { FOCUS_RING } from '../../platform/focusRing';
-import { useNavigator } from '../../platform/NavigatorView';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import { unfocusSearch } from './unfocusSearch';

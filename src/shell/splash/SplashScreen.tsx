@@ -1,33 +1,13 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { Activity } from '../../definition/Activity';
-import { useActivityScreens } from '../../definition/ActivityScreens';
 import type { SplashConfig } from '../../definition/AppConfig';
 import { cssColor } from '../../platform/color';
-import { loadFontsOf } from '../../platform/fonts';
-import { useNavigator, useRoute } from '../../platform/NavigatorView';
 import { useScreenSize } from '../../platform/screen';
 import { Spinner } from '../../platform/Spinner';
-import { setEnabledSystemOverlays } from '../../platform/systemBars';
-import { randomIntBetween } from '../../services/usage/randomIntBetween';
-import { UsageReporter } from '../../services/usage/UsageReporter';
-import { ActivityLauncher } from '../launcher/ActivityLauncher';
-import { afterNextPaint } from '../../platform/afterNextPaint';
-import { imagesLoaded } from '../../platform/imagesLoaded';
-import { reportUncaught } from '../../platform/guardedZone';
-import { useAppConfig } from '../../definition/AppConfigContext';
 import { SPLASH_CLASSES, SPLASH_LOGO_SIZE, SPLASH_PICTURE_TIMING, SPLASH_SPINNER_LABEL } from './splashLayout';
-import { startActivityPictures } from './startActivityPictures';
 import { splashSpinnerOffsets } from './splashSpinnerAlignment';
 import { alignSpinnerToTimeline } from './splashSpinnerPhase';
-import { splashShownAt } from './splashShownAt';
-import { SplashWait } from './SplashWait';
-
-/** Calls `found` with the page of `route` once its first build is in the document (it builds when idle). */
-function whenPageBuilt(route: string, live: () => boolean, found: (page: Element) => void): void {
-  const page = document.querySelector(`[data-route="${CSS.escape(route)}"]`);
-  if (page !== null) found(page);
-  else if (live()) requestAnimationFrame(() => whenPageBuilt(route, live, found));
-}
+import { usePrepareStartActivity, useSplashWait, useSystemBarsHidden } from './splashSteps';
 
 /** The spinner turns on from where the page's own splash left it. */
 function keepSpinnerPhase(spinner: HTMLDivElement | null): void {
@@ -35,52 +15,12 @@ function keepSpinnerPhase(spinner: HTMLDivElement | null): void {
 }
 
 export function SplashScreen({ config, target }: { config: SplashConfig; target: Activity }): ReactNode {
-  const navigator = useNavigator();
-  const { entry } = useRoute();
-  const appConfig = useAppConfig();
   const screen = useScreenSize();
   const [logoFailed, setLogoFailed] = useState(false);
-  const { preload } = useActivityScreens();
 
-  useEffect(() => {
-    // While the splash waits: the later screens' code, the start activity's pictures decoded, and its
-    // page built hidden, so the end of the wait only has to show it. All once the splash has painted.
-    let live = true;
-    afterNextPaint(() =>
-      afterNextPaint(() => {
-        void preload().then(() => {
-          // once the start activity's push has taken the splash off the stack, its page is being built
-          if (!live || !navigator.stack.includes(entry)) return;
-          navigator.prepare(target.route);
-          whenPageBuilt(target.route, () => live, (page) => void loadFontsOf(page));
-        }, reportUncaught);
-        void imagesLoaded(startActivityPictures(target, appConfig));
-      }),
-    );
-    void setEnabledSystemOverlays([]);
-    let subscription: { cancel: () => void } | null = null;
-    const wait = new SplashWait(() => {
-      subscription?.cancel();
-      void ActivityLauncher.instance.open(target, () => {
-        void navigator.pushNamedAndRemoveUntil(target.route, () => false);
-      });
-    }, splashShownAt());
-    wait.retime(randomIntBetween(config.minDelayMs, config.maxDelayMs));
-    // the reporter exists once the service start-up ran; without it the error goes to the zone and
-    // the first wait still ends the splash, which a throw here would have torn down
-    try {
-      subscription = UsageReporter.instance.splashDelays.listen((delay) => wait.retime(delay));
-    } catch (error) {
-      reportUncaught(error);
-    }
-    return () => {
-      // leaving early (the back key) must not open the start activity from a gone splash
-      live = false;
-      wait.cancel();
-      subscription?.cancel();
-      void setEnabledSystemOverlays(['top', 'bottom']);
-    };
-  }, [config, target, navigator, entry, appConfig, preload]);
+  useSystemBarsHidden();
+  useSplashWait(config, target);
+  usePrepareStartActivity(target);
 
   const size = config.spinnerSize;
   // laid out by the page's style, as the page's own splash that this one replaces

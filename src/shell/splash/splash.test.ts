@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { splashSpinnerAlignment } from './splashSpinnerAlignment';
-import { SplashWait } from './SplashWait';
+import { SplashDelayStream } from '../../services/usage/SplashDelayStream';
+import { SplashWait, startSplashWait, type SplashDelays } from './SplashWait';
 
 describe('splashSpinnerAlignment', () => {
   const focal = { x: 756, y: 1820 };
@@ -104,5 +105,48 @@ describe('SplashWait', () => {
     wait.cancel();
     vi.advanceTimersByTime(100);
     expect(onTimeout).not.toHaveBeenCalled();
+  });
+});
+
+describe('startSplashWait', () => {
+  beforeEach(() => vi.useFakeTimers({ now: 1_000_000 }));
+  afterEach(() => vi.useRealTimers());
+
+  function run(delays: () => SplashDelays) {
+    const events: string[] = [];
+    const start = performance.now();
+    const stop = startSplashWait({ firstDelayMs: 3000, delays, onTimeout: () => events.push(`timeout at ${performance.now() - start}`) });
+    return { events, stop };
+  }
+
+  it('ends at the first wait, re-timed by each server delay, and hears none after its end', () => {
+    const stream = new SplashDelayStream();
+    const { events } = run(() => stream);
+    vi.advanceTimersByTime(1000);
+    stream.add(1500); // 500 left
+    vi.advanceTimersByTime(500);
+    expect(events).toEqual(['timeout at 1500']);
+    stream.add(100);
+    vi.advanceTimersByTime(10_000);
+    expect(events).toEqual(['timeout at 1500']);
+  });
+
+  it('without the server delays reports why and still ends at the first wait', () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { events } = run(() => {
+      throw new Error('No initialized');
+    });
+    expect(reported).toHaveBeenCalledWith(expect.objectContaining({ message: 'No initialized' }));
+    vi.advanceTimersByTime(3000);
+    expect(events).toEqual(['timeout at 3000']);
+  });
+
+  it('once stopped, neither ends nor hears a delay', () => {
+    const stream = new SplashDelayStream();
+    const { events, stop } = run(() => stream);
+    stop();
+    stream.add(0);
+    vi.advanceTimersByTime(10_000);
+    expect(events).toEqual([]);
   });
 });
