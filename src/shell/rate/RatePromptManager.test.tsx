@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { makeAppConfig, RateConfig } from '../../definition/AppConfig';
 import { settings } from '../../definition/content/settings';
+import { adsInit } from '../../platform/mobileAdsStartup';
 import { Navigator } from '../../platform/Navigator';
 import { MemoryPreferenceStore, setPreferenceStore } from '../../platform/preferences';
 import { setUrlOpener, type UrlOpener } from '../../platform/urlOpener';
@@ -42,6 +43,8 @@ describe('RatePromptManager', () => {
       override getInt = (): Promise<number | null> => Promise.reject(new Error('disk'));
     }
     setPreferenceStore(new FailingStore());
+    // the ads SDK has started: reading the definition would start it, and it prints in its own time
+    adsInit().emit({ started: true, finished: true });
     const printed: string[] = [];
     vi.spyOn(console, 'log').mockImplementation((m: unknown) => printed.push(String(m)));
     const manager = new RatePromptManager();
