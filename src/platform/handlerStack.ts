@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { moduleState } from './facility';
 
 export type KeyHandler = () => boolean;
 
@@ -10,10 +11,12 @@ export interface HandlerStack {
 }
 
 export function handlerStack(): HandlerStack {
-  const handlers: KeyHandler[] = [];
+  // kept for the whole run, and begun afresh for each unit test
+  const stack = moduleState<KeyHandler[]>(() => []);
   function useHandler(handler: KeyHandler, active: boolean): void {
     useEffect(() => {
       if (!active) return undefined;
+      const handlers = stack.get();
       handlers.push(handler);
       return () => {
         const index = handlers.lastIndexOf(handler);
@@ -24,6 +27,7 @@ export function handlerStack(): HandlerStack {
   return {
     useHandler,
     run: () => {
+      const handlers = stack.get();
       for (let i = handlers.length - 1; i >= 0; i--) {
         if (handlers[i]()) return true;
       }
