@@ -81,7 +81,9 @@ const TAKES_A_TAP = `(el) => {
   // the 150 ms in which taps settle after a screen is drawn only take a burst's own taps: no finger can
   // see the screen and tap it deliberately that soon, so that cover is not in the way
   const hit = document.elementsFromPoint(x, y).find((e) => !e.matches('[data-taps-held="settling"]'));
-  return hit !== undefined && (el.contains(hit) || hit.contains(el));
+  // a tap that lands on the page itself (as during a view transition's flight) reaches no control
+  if (hit === undefined || hit === document.documentElement || hit === document.body) return false;
+  return el.contains(hit) || hit.contains(el);
 }`;
 
 /** Page source of a check for `touchUntil`: `body` is an expression that may call `takesATap(el)`. */

@@ -53,7 +53,10 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
   return { open, longestTask: longest, swipes, back };
 }
 
-/** The gallery's first screen of thumbnails, loaded; a touch on a tile shows its picture at full size, contained in the screen. */
+/**
+ * The gallery's first screen of thumbnails, loaded; a touch on a tile flies it into a viewer that shows
+ * its picture at full size, contained in the screen.
+ */
 function barePage(baseUrl: string): string {
   const tiles = GALLERY.pictures
     .slice(0, 8)
@@ -68,8 +71,12 @@ function barePage(baseUrl: string): string {
     `</style><header></header><div class="g">${tiles}</div>` +
     `<script>document.querySelector('.g').addEventListener('click', (e) => {` +
     `const tile = e.target.closest('.t'); if (tile === null) return;` +
-    `document.body.insertAdjacentHTML('beforeend', '<div class="v" data-testid="picture-pager"><div class="swiper-slide-active"><img alt=""></div></div>');` +
-    `document.querySelector('.v img').src = tile.dataset.src; });</script>`
+    // the tapped tile flies into the viewer as the app's does, by a view transition of its one element
+    `tile.style.viewTransitionName = 'shared-picture';` +
+    `const show = () => { tile.style.viewTransitionName = '';` +
+    `document.body.insertAdjacentHTML('beforeend', '<div class="v" data-testid="picture-pager"><div class="swiper-slide-active"><img alt="" style="view-transition-name:shared-picture"></div></div>');` +
+    `document.querySelector('.v img').src = tile.dataset.src; };` +
+    `if (document.startViewTransition) document.startViewTransition(show); else show(); });</script>`
   );
 }
 
