@@ -1,5 +1,5 @@
 import { isValidElement } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import type { Activity } from '../../definition/Activity';
 import { Navigator } from '../../platform/Navigator';
@@ -12,7 +12,7 @@ const gallery = GeneratedAppDefinition.galleries[0];
 const pictures = gallery.pictures.pictures;
 
 describe('openViewer', () => {
-  it('opens the gallery again through the launcher, and pushes the viewer on the tile only when the listeners let it', async () => {
+  it('opens the gallery again through the launcher, and flies the tile into the viewer only when the listeners let it', async () => {
     const opened: Activity[] = [];
     let proceed: (() => void) | null = null;
     const interstitial: ActivityOpenListener = {
@@ -25,13 +25,18 @@ describe('openViewer', () => {
     ActivityLauncher.instance.listeners.push(interstitial);
     const navigator = new Navigator(new Map([[gallery.route, () => null]]), gallery.route);
 
-    await openViewer(navigator, pictures, 4, gallery);
+    // the tile is told it flies while nothing is pushed yet, and told it has landed once the viewer shows
+    const flights: [boolean, number][] = [];
+    const flying = (on: boolean): void => void flights.push([on, navigator.stack.length]);
+    await openViewer(navigator, pictures, 4, gallery, flying);
     expect(navigator.stack).toHaveLength(1);
     expect(proceed).not.toBeNull();
+    expect(flights).toEqual([]);
 
     proceed!();
     expect(opened).toEqual([gallery]);
     expect(navigator.stack).toHaveLength(2);
+    await vi.waitFor(() => expect(flights).toEqual([[true, 1], [false, 2]]));
     const page = navigator.top.build();
     expect(navigator.top).toMatchObject({ name: null, kind: 'page' });
     expect(isValidElement(page) && page.type === PictureViewerPage && page.props).toEqual({ startIndex: 4, pictures, activity: gallery });

@@ -1,6 +1,7 @@
 import './GalleryThumbnail.css';
 import { useTheme } from '@mui/material';
 import { useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
 import { FOCUS_RING } from '../../platform/focusRing';
@@ -19,11 +20,16 @@ const BROKEN_IMAGE_ICON = 0xe237;
 /**
  * Opens the gallery again through the launcher (listeners may show an interstitial first), then the
  * viewer on `index`; settles once the viewer has flown in, or the listeners have taken the open.
+ * `flying` is told while the tile flies into its page.
  */
-export async function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity): Promise<void> {
+export async function openViewer(navigator: Navigator, pictures: readonly Photo[], index: number, activity: PhotoGalleryActivity, flying: (on: boolean) => void = () => undefined): Promise<void> {
+  // the picture loads from the tap on, not from when its page is built
+  new Image().src = pictures[index].image.url;
   let shown = Promise.resolve();
   await ActivityLauncher.instance.open(activity, () => {
-    shown = withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />));
+    // only the tapped tile is named for the flight: every named tile is captured and faded on its own
+    flushSync(() => flying(true));
+    shown = withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />)).finally(() => flying(false));
   });
   await shown;
 }
@@ -35,7 +41,8 @@ export async function openViewer(navigator: Navigator, pictures: readonly Photo[
  */
 export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { pictures: readonly Photo[]; index: number; activity: PhotoGalleryActivity; eager: boolean; retry: number }): ReactNode {
   const navigator = useNavigator();
-  const open = useTapAction(() => openViewer(navigator, pictures, index, activity));
+  const [flying, setFlying] = useState(false);
+  const open = useTapAction(() => openViewer(navigator, pictures, index, activity, setFlying));
   const theme = useTheme();
   const [loaded, setLoaded] = useState(false);
   const [failedAt, setFailedAt] = useState<number | null>(null);
@@ -55,7 +62,7 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') open(event);
       }}
-      style={{ viewTransitionName: transitionName(tag) }}
+      style={flying ? { viewTransitionName: transitionName(tag) } : undefined}
     >
       {!failed && (
         <img

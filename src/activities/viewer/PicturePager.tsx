@@ -55,6 +55,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestTap = useRef(onTap);
   const swiperRef = useRef<SwiperInstance | null>(null);
+  const imageRef = useRef<HTMLImageElement | null>(null);
   const muiTheme = useTheme();
   useEffect(() => {
     latestTap.current = onTap;
@@ -85,7 +86,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
       style={{ position: 'absolute', inset: 0, background }}
       onSwiper={(swiper) => {
         swiperRef.current = swiper;
-        controller.attach(swiperZoomTarget(swiper));
+        controller.attach(swiperZoomTarget(swiper, pictureRef, imageRef));
         pageController.attach(() => livePage(swiper));
       }}
       onDestroy={() => {
@@ -140,6 +141,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
                 </span>
               ) : (
                 <img
+                  ref={current ? imageRef : undefined}
                   src={picture.image.url}
                   alt=""
                   decoding="async"
@@ -198,20 +200,20 @@ function livePage(swiper: SwiperInstance): number {
   return pageAt(translate, swiper.snapGrid);
 }
 
-function swiperZoomTarget(swiper: SwiperInstance): ZoomTarget {
+/** Zooms the current page: `box` and `image` are its screen-sized box and its picture. */
+function swiperZoomTarget(swiper: SwiperInstance, box: RefObject<HTMLDivElement | null>, image: RefObject<HTMLImageElement | null>): ZoomTarget {
   return {
     zoomTo: (ratio) => swiper.zoom.in(ratio),
     reset: () => swiper.zoom.out(),
     coveringRatio: () => {
-      const box = swiper.slidesEl.querySelector<HTMLElement>('.swiper-slide-active .swiper-zoom-container');
-      const picture = box?.querySelector('img');
-      if (box == null || picture == null) return null;
+      const picture = image.current;
+      if (box.current === null || picture === null) return null;
       // unscaled sizes: the layout box, not the transformed one
       const pictureWidth = picture.getBoundingClientRect().width / swiper.zoom.scale;
       const pictureHeight = picture.getBoundingClientRect().height / swiper.zoom.scale;
       if (pictureWidth === 0 || pictureHeight === 0) return null;
       // covering the screen-sized box the picture is contained in
-      const screen = box.getBoundingClientRect();
+      const screen = box.current.getBoundingClientRect();
       return Math.max(screen.width / pictureWidth, screen.height / pictureHeight);
     },
   };

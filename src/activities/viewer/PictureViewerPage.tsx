@@ -88,7 +88,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
           <Fab
             aria-label="Zoom"
-            sx={{ viewTransitionName: transitionName('zoom') }}
+            style={{ viewTransitionName: transitionName('zoom') }}
             onClick={() => {
               // the button goes with the overlay: the focus stays in the viewer, on the picture
               pictureRef.current?.focus({ preventScroll: true });
