@@ -121,7 +121,10 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
     open: async (page) => {
       await page.addInitScript((date) => localStorage.setItem('CapacitorStorage.rateApp_minimumDate', String(date)), Date.now() - DAY);
       await openDashboard(page);
-      await page.getByRole('dialog', { name: 'Rate app' }).waitFor();
+      const dialog = page.getByRole('dialog', { name: 'Rate app' });
+      await dialog.waitFor();
+      // colours are read once the dialog has faded in, not halfway through
+      await dialog.evaluate((el) => Promise.all((el.closest('.MuiDialog-root') ?? el).getAnimations({ subtree: true }).map((a) => a.finished)));
     },
   },
 ];
