@@ -18,10 +18,10 @@ async function browserWallpaperService(method: string, args: MethodArguments): P
   if (method !== 'setFromFile') throw new Error(`${WALLPAPER_CHANNEL} has no method ${method}`);
   const path = String(args.filePath);
   const files = fileSystem();
-  const modified = await files.modified(path);
+  // read beside its stat: the file store's round trips are slow, and a file once saved is seldom asked again
+  const [modified, bytes] = await Promise.all([files.modified(path), files.readAsBytes(path)]);
   const last = lastSaved.get();
   if (last?.files === files && last.path === path && last.modified === modified) return 1;
-  const bytes = await files.readAsBytes(path);
   saveDownload(bytes, path.slice(path.lastIndexOf('/') + 1), 'image/jpeg');
   lastSaved.set({ files, path, modified });
   return 1;

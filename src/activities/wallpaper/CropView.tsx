@@ -10,7 +10,7 @@ import { useScreenSize } from '../../platform/screen';
 import { initialCropArea, smallestCropSize, type Area } from './cropArea';
 import type { CropController } from './CropController';
 import { precrop, prepareCrop, releaseCrop } from './cropInWorker';
-import { useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
+import { useHoldLocationDialog, useWallpaperTheme, WallpaperImageModels } from './WallpaperScope';
 
 const BAR_COLOR = 'rgba(0, 0, 0, 0.784)';
 const HANDLE_RADIUS = 13;
@@ -63,6 +63,7 @@ function toFraction(crop: PercentCrop): Area {
 export function CropView({ controller, bytes }: { controller: CropController; bytes: Uint8Array }): ReactNode {
   const theme = useWallpaperTheme();
   const model = WallpaperImageModels.use();
+  const holdLocationDialog = useHoldLocationDialog();
   const screen = useScreenSize();
   const aspect = screen.width / screen.height;
   const url = useObjectUrl(bytes);
@@ -111,6 +112,19 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   const room = areaSize && { width: areaSize.width - HANDLE_RADIUS * 2, height: areaSize.height - HANDLE_RADIUS * 2 };
   const shown = picture && room && room.width > 0 && room.height > 0 ? containedSize(picture, room) : null;
   const smallest = shown && smallestCropSize(shown.width, shown.height, aspect, SMALLEST_BOX_SIDE);
+  // the dialog is built once the picture has been drawn, so that building it holds back no frame of the
+  // crop mode, and a crop's asking only opens it
+  const pictureShown = shown !== null;
+  useEffect(() => {
+    if (!pictureShown) return undefined;
+    let showing = true;
+    afterNextPaint(() => {
+      if (showing) holdLocationDialog();
+    });
+    return () => {
+      showing = false;
+    };
+  }, [pictureShown, holdLocationDialog]);
   return (
     <div data-testid="crop-view" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: 16, flex: '0 0 auto', backgroundColor: BAR_COLOR }} />

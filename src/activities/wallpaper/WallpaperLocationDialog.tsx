@@ -56,6 +56,12 @@ interface LocationDialogProps {
  * dialog's frame again.
  */
 export function WallpaperLocationDialog({ theme, open, onClose }: LocationDialogProps): ReactNode {
+  // a dialog mounts through its portal in one uninterrupted render; the choices follow in a render of
+  // their own that yields to the page, so neither is one long task
+  const [choicesBuilt, setChoicesBuilt] = useState(open);
+  useEffect(() => {
+    if (!choicesBuilt) startTransition(() => setChoicesBuilt(true));
+  }, [choicesBuilt]);
   return (
     <Dialog
       open={open}
@@ -64,7 +70,7 @@ export function WallpaperLocationDialog({ theme, open, onClose }: LocationDialog
       aria-labelledby="wallpaper-location-title"
       slotProps={{ paper: { sx: { margin: '24px 40px', width: 'calc(100% - 80px)', maxWidth: 'none' } } }}
     >
-      <LocationChoices theme={theme} onClose={onClose} />
+      {(choicesBuilt || open) && <LocationChoices theme={theme} onClose={onClose} />}
     </Dialog>
   );
 }
