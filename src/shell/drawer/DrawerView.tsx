@@ -34,6 +34,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
     <Drawer
       open
       onClose={() => navigator.remove(entry)}
+      // the phone screen never scrolls: locking it would only measure it as the drawer opens
       disableScrollLock
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation drawer', style: PAPER_STYLE } }}
     >
