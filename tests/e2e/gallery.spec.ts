@@ -19,7 +19,7 @@ test.describe('gallery', () => {
     const drawer = page.getByLabel('Navigation drawer');
     await expect(drawer.getByTestId('drawer-header')).toHaveText('Header Title');
     const rows = await drawer.evaluate((el) =>
-      [...el.querySelectorAll('[role="separator"], [role="button"]')].map((row) => (row.getAttribute('role') === 'separator' ? '--' : (row.querySelector('.MuiListItemText-root')?.textContent ?? ''))),
+      [...el.querySelectorAll('[role="separator"], [role="button"]')].map((row) => (row.getAttribute('role') === 'separator' ? '--' : (row.querySelector('[data-testid="drawer-row-title"]')?.textContent ?? ''))),
     );
     expect(rows).toEqual(['Lunetide', '--', 'Lunetide', 'Lunetide', 'Harbour Lights', 'Lunetide Nights', 'Aurora Coast', 'Reef and Current', 'Lighthouse Watch', '--', 'About']);
   });

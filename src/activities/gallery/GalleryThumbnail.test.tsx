@@ -1,12 +1,14 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { isValidElement } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import type { Activity } from '../../definition/Activity';
 import { Navigator } from '../../platform/Navigator';
+import { NavigatorView } from '../../platform/NavigatorView';
 import { ActivityLauncher } from '../../shell/launcher/ActivityLauncher';
 import type { ActivityOpenListener } from '../../services/ActivityOpenListener';
 import { PictureViewerPage } from '../viewer/PictureViewerPage';
-import { openViewer } from './GalleryThumbnail';
+import { GalleryThumbnail, openViewer, PLACEHOLDER_FADE_MS } from './GalleryThumbnail';
 
 const gallery = GeneratedAppDefinition.galleries[0];
 const pictures = gallery.pictures.pictures;
@@ -40,5 +42,28 @@ describe('openViewer', () => {
     const page = navigator.top.build();
     expect(navigator.top).toMatchObject({ name: null, kind: 'page' });
     expect(isValidElement(page) && page.type === PictureViewerPage && page.props).toEqual({ startIndex: 4, pictures, activity: gallery });
+  });
+});
+
+describe('GalleryThumbnail', () => {
+  afterEach(() => {
+    cleanup();
+    vi.useRealTimers();
+  });
+
+  // no transition runs here, as none runs for a picture loaded before its tile was styled or in a tile the grid skips
+  it('drops its placeholder once the picture has loaded and the fade has had its length, with no transition ending', () => {
+    vi.useFakeTimers();
+    const navigator = new Navigator(new Map([[gallery.route, () => <GalleryThumbnail pictures={pictures} index={0} activity={gallery} eager retry={0} />]]), gallery.route);
+    const view = render(<NavigatorView navigator={navigator} />);
+    const placeholder = (): HTMLElement | null => view.queryByTestId('tile-placeholder');
+    act(() => void vi.advanceTimersByTime(PLACEHOLDER_FADE_MS));
+    expect(placeholder()).not.toBeNull();
+
+    fireEvent.load(view.container.querySelector('img')!);
+    act(() => void vi.advanceTimersByTime(PLACEHOLDER_FADE_MS - 1));
+    expect(placeholder()?.className).toContain('loaded');
+    act(() => void vi.advanceTimersByTime(1));
+    expect(placeholder()).toBeNull();
   });
 });

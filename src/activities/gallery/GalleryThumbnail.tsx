@@ -1,6 +1,6 @@
 import './GalleryThumbnail.css';
 import { useTheme } from '@mui/material';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import type { PhotoGalleryActivity } from '../../definition/Activity';
 import type { Photo } from '../../definition/Photo';
@@ -16,6 +16,8 @@ import { PictureViewerPage } from '../viewer/PictureViewerPage';
 import { thumbnailUrl } from './firstScreen';
 
 const BROKEN_IMAGE_ICON = 0xe237;
+/** The placeholder's fade, as GalleryThumbnail.css draws it. */
+export const PLACEHOLDER_FADE_MS = 1000;
 
 /**
  * Opens the gallery again through the launcher (listeners may show an interstitial first), then the
@@ -48,6 +50,13 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
   const [failedAt, setFailedAt] = useState<number | null>(null);
   const failed = failedAt === retry;
   const [placeholderGone, setPlaceholderGone] = useState(false);
+  // ended by the fade's length, not its end event: no transition runs for a picture loaded before the
+  // placeholder was first styled, nor in a tile the grid skips, and a spinner left running costs frames
+  useEffect(() => {
+    if (!loaded) return undefined;
+    const timer = setTimeout(() => setPlaceholderGone(true), PLACEHOLDER_FADE_MS);
+    return () => clearTimeout(timer);
+  }, [loaded]);
   const picture = pictures[index];
   const tag = String(index);
   return (
@@ -84,9 +93,6 @@ export function GalleryThumbnail({ pictures, index, activity, eager, retry }: { 
       {!failed && !placeholderGone && (
         <div
           data-testid="tile-placeholder"
-          onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget) setPlaceholderGone(true);
-          }}
           className={loaded ? 'gallery-tile-placeholder loaded' : 'gallery-tile-placeholder'}
         >
           <Spinner label={null} strokeWidth={4} />

@@ -1,4 +1,4 @@
-import { Drawer, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Drawer, List, ListItemButton, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 import { DrawerDivider, DrawerItem, type DrawerConfig } from '../../definition/cards';
 import { cssTextStyle } from '../../definition/toMuiTheme';
@@ -17,6 +17,14 @@ const HEADER_HEIGHT = 160;
 const HEADER_CHANGE = '250ms cubic-bezier(0.4, 0, 0.2, 1)';
 /** The toolkit's divider height when a divider sets none. */
 const DEFAULT_DIVIDER_SPACE = 16;
+const ICON_GAP = 16;
+// plain styles, not `sx`: each `sx` is a style sheet made and inserted for every row as the drawer opens
+const PAPER_STYLE = { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'stretch' } as const;
+const LIST_STYLE = { flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 } as const;
+const ROW_STYLE = { flex: '0 0 auto' } as const;
+// a row's icon box and title drawn as the toolkit's list-item icon and text draw them, without their styled layers
+const ICON_BOX_STYLE = { flexShrink: 0, display: 'inline-flex' } as const;
+const TITLE_BOX_STYLE = { flex: '1 1 auto', minWidth: 0, marginTop: 4, marginBottom: 4 } as const;
 
 /** The side drawer: header, the definition's entries, and the fixed "About" entry at the foot. */
 export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: DrawerTheme }): ReactNode {
@@ -26,7 +34,9 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
     <Drawer
       open
       onClose={() => navigator.remove(entry)}
-      slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation drawer', sx: { width: DRAWER_WIDTH, display: 'flex', flexDirection: 'column', alignItems: 'stretch' } } }}
+      // the phone screen never scrolls: locking it would only measure it as the drawer opens
+      disableScrollLock
+      slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation drawer', style: PAPER_STYLE } }}
     >
       <div
         data-testid="drawer-header"
@@ -48,7 +58,7 @@ export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: Dra
         <div style={{ fontSize: 16, ...cssTextStyle(theme.headerSubtitleStyle) }}>{drawer.headerSubtitle}</div>
       </div>
       {/* rows and dividers mixed: a plain container, not a list of items */}
-      <List component="div" data-testid="drawer-items" sx={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: 0 }}>
+      <List component="div" data-testid="drawer-items" style={LIST_STYLE}>
         {drawer.items.map((item, i) =>
           item instanceof DrawerItem ? (
             <DrawerRow
@@ -94,12 +104,17 @@ function DividerLine({ space, thickness, indent, color }: { space: number; thick
 }
 
 function DrawerRow({ theme, font, icon, iconColor, title, onTap }: { theme: DrawerTheme; font: IconFont; icon: number; iconColor: Color; title: string; onTap: () => unknown }): ReactNode {
+  const mui = useTheme();
   return (
-    <ListItemButton className={FOCUS_RING} onClick={useTapAction(onTap)} sx={{ flex: '0 0 auto' }}>
-      <ListItemIcon sx={{ minWidth: theme.iconSize + 5, marginRight: 2 }}>
+    <ListItemButton className={FOCUS_RING} onClick={useTapAction(onTap)} style={ROW_STYLE}>
+      <div style={{ ...ICON_BOX_STYLE, minWidth: theme.iconSize + 5, marginRight: ICON_GAP, color: mui.palette.action.active }}>
         <Icon font={font} code={icon} size={theme.iconSize} color={cssColor(iconColor)} />
-      </ListItemIcon>
-      <ListItemText primary={title} />
+      </div>
+      <div style={TITLE_BOX_STYLE}>
+        <span data-testid="drawer-row-title" style={{ ...mui.typography.body1, margin: 0, display: 'block' }}>
+          {title}
+        </span>
+      </div>
     </ListItemButton>
   );
 }
