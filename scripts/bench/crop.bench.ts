@@ -81,8 +81,8 @@ async function measureApp(ctx: BenchContext): Promise<Road> {
 /**
  * The viewer's picture loaded; "SET AS WALLPAPER" reads its bytes again (from the cache) and shows them
  * with a crop box, and has a worker fetch, decode and JPEG-encode them, as the app crops ahead of the
- * press; the crop's press shows the dialog once those bytes are there, and "Home screen" saves them as a
- * download.
+ * press; the crop's press stores those bytes as a file and then shows the dialog, and "Home screen"
+ * saves them as a download.
  */
 function barePage(pictureUrl: string): string {
   const worker = `onmessage = async (e) => { const bitmap = await createImageBitmap(await (await fetch(e.data.url)).blob());` +
@@ -102,7 +102,10 @@ function barePage(pictureUrl: string): string {
     // the crop editor shows the bytes that are cropped, read again as the app reads them, not the copy in the page
     `void fetch(${JSON.stringify(pictureUrl)}).then((r) => r.blob()).then((picture) => {` +
     `screen.innerHTML = '<img data-testid="crop-picture" src="' + URL.createObjectURL(picture) + '" alt=""><div class="ReactCrop__crop-selection b"></div><button id="crop">Crop and set as wallpaper</button>';` +
-    `document.getElementById('crop').addEventListener('click', () => void jpeg.then((bytes) => {` +
+    // the cropped file is stored before the dialog asks where it goes, as the app stores it (in the page's database)
+    `document.getElementById('crop').addEventListener('click', () => void jpeg.then((bytes) => new Promise((stored) => {` +
+    `const db = indexedDB.open('bare-files', 1); db.onupgradeneeded = () => db.result.createObjectStore('files');` +
+    `db.onsuccess = () => { const tx = db.result.transaction('files', 'readwrite'); tx.objectStore('files').put(new Blob([bytes]), 'cropped_image.jpg'); tx.oncomplete = () => stored(bytes); }; })).then((bytes) => {` +
     `screen.innerHTML = '<div role="dialog" aria-label="Set wallpaper">Set wallpaper<button id="home">Home screen</button><button>Lock screen</button><button>Both</button></div>';` +
     `document.getElementById('home').addEventListener('click', () => { const a = document.createElement('a');` +
     `a.href = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' })); a.download = 'cropped_image.jpg'; document.body.append(a); a.click(); a.remove(); });` +
