@@ -4,7 +4,7 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { DRAWER_SHOWN, GALLERY_SHOWN } from './screens';
+import { BARE_GALLERY_HEAD, DRAWER_SHOWN, GALLERY_SHOWN } from './screens';
 import { alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type Interaction } from './pageProbes';
 
 export const title = 'Gallery: touch on its card or its drawer row to the first screen of thumbnails drawn and taking a tap, then a scroll down the grid';
@@ -98,10 +98,7 @@ function barePage(baseUrl: string): string {
     .map((p, i) => `<div class="t" data-testid="gallery-tile"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="${i < EAGER_TILES ? 'eager' : 'lazy'}" alt=""></div>`)
     .join('');
   return (
-    `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
-    `html,body{margin:0;height:100%}header{height:56px}` +
-    `.g{position:absolute;top:56px;bottom:0;left:0;right:0;overflow-y:auto;display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;align-content:start}` +
-    `.t{position:relative;height:0;padding-bottom:100%;overflow:hidden}.t img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
+    BARE_GALLERY_HEAD +
     `</style><header><button id="open" style="width:100%;height:56px">${GALLERY.title}</button></header><div class="g"></div>` +
     `<script>document.getElementById('open').addEventListener('click', () => { document.querySelector('.g').innerHTML = ${JSON.stringify(tiles)}; });</script>`
   );

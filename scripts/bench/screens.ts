@@ -3,6 +3,16 @@ import { shownWhen } from './pageProbes';
 // What each screen of the main road drawn and taking a tap is. The bare pages mark their elements as
 // the app does (the same test ids and classes), so one check reads both.
 
+/**
+ * The start of a bare gallery page: a 56 px bar over a scrolling grid of two columns of square tiles
+ * (`.g` holds the `.t` tiles), as the app lays its gallery out; the page's own style rules follow it.
+ */
+export const BARE_GALLERY_HEAD =
+  `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
+  `html,body{margin:0;height:100%}header{height:56px}` +
+  `.g{position:absolute;top:56px;bottom:0;left:0;right:0;overflow-y:auto;display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;align-content:start}` +
+  `.t{position:relative;height:0;padding-bottom:100%;overflow:hidden}.t img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}`;
+
 /** The pictures whose drawing a screen waits for: cards, the viewer's pages and the crop editor's picture. */
 const PICTURES = '[data-testid="card-image"], [data-testid="picture-pager"] img, [data-testid="crop-picture"]';
 

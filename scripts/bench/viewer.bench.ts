@@ -4,7 +4,7 @@ import { galleryAssetPath } from '../../src/definition/content/fixedAssets';
 import { thumbnailPath } from '../../src/definition/definitionAssets';
 import { atMost, median, type BenchContext } from './benchContext';
 import { openDashboardLive } from './liveDashboard';
-import { GALLERY_SHOWN, PICTURE_SHOWN } from './screens';
+import { BARE_GALLERY_HEAD, GALLERY_SHOWN, PICTURE_SHOWN } from './screens';
 import {
   alternate, longestTask, startFrameCount, stopFrameCount, touchUntil, WATCH_LONG_TASKS, type FrameCount, type Interaction,
 } from './pageProbes';
@@ -63,10 +63,7 @@ function barePage(baseUrl: string): string {
     .map((p) => `<div class="t" data-testid="gallery-tile" data-src="${baseUrl}/${galleryAssetPath(GALLERY.id, p.file)}"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" alt=""></div>`)
     .join('');
   return (
-    `<!doctype html><meta name="viewport" content="width=device-width"><style>` +
-    `html,body{margin:0;height:100%}header{height:56px}` +
-    `.g{position:absolute;top:56px;bottom:0;left:0;right:0;overflow-y:auto;display:grid;grid-template-columns:repeat(2,minmax(0,1fr));gap:4px;align-content:start}` +
-    `.t{position:relative;height:0;padding-bottom:100%;overflow:hidden}.t img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}` +
+    BARE_GALLERY_HEAD +
     `.v{position:fixed;inset:0;background:#000}.v img{width:100%;height:100%;object-fit:contain}` +
     `</style><header></header><div class="g">${tiles}</div>` +
     `<script>document.querySelector('.g').addEventListener('click', (e) => {` +
