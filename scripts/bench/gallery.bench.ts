@@ -11,6 +11,7 @@ export const title = 'Gallery: touch on its card or its drawer row to the first 
 
 const GALLERY = content.galleries[0];
 const BARE_PAGE = '/__bare-gallery.html';
+const BARE_DRAWER_PAGE = '/__bare-gallery-drawer.html';
 const VIEWPORT = { width: 360, height: 640 };
 /** The tiles the app loads eagerly: a screen of square tiles in two columns, plus a row. */
 const EAGER_TILES = Math.trunc((VIEWPORT.height / (VIEWPORT.width / 2) + 1) * 2);
@@ -93,20 +94,35 @@ async function measureApp(ctx: BenchContext): Promise<AppRun> {
  * The same grid in plain HTML, drawn by a touch on a page already loaded; like the app, it asks for the
  * first screen's images at once and the rest as they come near.
  */
-function barePage(baseUrl: string): string {
+/** How long a closing drawer and its backdrop take to leave, as the toolkit's drawer does, and how wide the app's drawer is. */
+const DRAWER_EXIT_MS = 195;
+const DRAWER_WIDTH = 304;
+
+/**
+ * The same grid in plain HTML, drawn by a touch on a page already loaded; like the app, it asks for the
+ * first screen's images at once and the rest as they come near. With `drawer`, the touch is on a row of
+ * an open drawer, which slides away over a fading backdrop that keeps its taps until it has gone, as the
+ * app's closing drawer does.
+ */
+function barePage(baseUrl: string, drawer: boolean): string {
   const tiles = GALLERY.pictures
     .map((p, i) => `<div class="t" data-testid="gallery-tile"><img src="${baseUrl}/${thumbnailPath(galleryAssetPath(GALLERY.id, p.file))}" loading="${i < EAGER_TILES ? 'eager' : 'lazy'}" alt=""></div>`)
     .join('');
+  const closing = `transition:transform ${DRAWER_EXIT_MS}ms,opacity ${DRAWER_EXIT_MS}ms`;
   return (
     BARE_GALLERY_HEAD +
-    `</style><header><button id="open" style="width:100%;height:56px">${GALLERY.title}</button></header><div class="g"></div>` +
-    `<script>document.getElementById('open').addEventListener('click', () => { document.querySelector('.g').innerHTML = ${JSON.stringify(tiles)}; });</script>`
+    `.d{position:fixed;top:0;bottom:0;left:0;width:${DRAWER_WIDTH}px;background:#fff;z-index:2;${closing}}.d.gone{transform:translateX(-100%)}` +
+    `.k{position:fixed;inset:0;background:rgba(0,0,0,.5);z-index:1;${closing}}.k.gone{opacity:0}` +
+    `</style><header>${drawer ? '' : `<button id="open" style="width:100%;height:56px">${GALLERY.title}</button>`}</header><div class="g"></div>` +
+    (drawer ? `<div class="k"></div><div class="d"><button id="open" style="width:100%;height:48px">${GALLERY.title}</button></div>` : '') +
+    `<script>document.getElementById('open').addEventListener('click', () => { document.querySelector('.g').innerHTML = ${JSON.stringify(tiles)};` +
+    `for (const layer of document.querySelectorAll('.d, .k')) { layer.addEventListener('transitionend', () => layer.remove()); layer.classList.add('gone'); } });</script>`
   );
 }
 
-async function measureBare(ctx: BenchContext): Promise<Interaction> {
+async function measureBare(ctx: BenchContext, drawer: boolean): Promise<Interaction> {
   const { context, page } = await ctx.newPage();
-  await page.goto(ctx.servePage(BARE_PAGE, barePage(ctx.baseUrl)));
+  await page.goto(ctx.servePage(drawer ? BARE_DRAWER_PAGE : BARE_PAGE, barePage(ctx.baseUrl, drawer)));
   await page.waitForTimeout(SETTLED_MS);
   const tap = await touchUntil(page, page.locator('#open'), GALLERY_SHOWN);
   await context.close();
@@ -114,16 +130,16 @@ async function measureBare(ctx: BenchContext): Promise<Interaction> {
 }
 
 export async function run(ctx: BenchContext): Promise<void> {
-  const { app, bare } = await alternate(ctx, () => measureApp(ctx), () => measureBare(ctx));
-  const bareMs = median(bare.map((b) => b.ms));
+  const { app, bare } = await alternate(ctx, () => measureApp(ctx), async () => ({ card: await measureBare(ctx, false), row: await measureBare(ctx, true) }));
   for (const [key, what] of [['card', 'card of the dashboard'], ['row', 'row of the drawer']] as const) {
     const appMs = median(app.map((a) => a[key].ms));
+    const bareMs = median(bare.map((b) => b[key].ms));
     ctx.report(`touch on the gallery's ${what} to its first screen of thumbnails drawn and taking a tap, ratio app / bare`, appMs / bareMs, 'x', atMost(2));
     ctx.detail(`touch on the ${what} to the thumbnails drawn, app`, appMs, 'ms');
+    ctx.detail(`the same touch to the same thumbnails drawn, on a bare page already loaded`, bareMs, 'ms');
     ctx.report(`event-timing duration of the touch on the gallery's ${what}`, Math.round(median(app.map((a) => a[key].eventMs))), 'ms', atMost(200));
   }
-  ctx.detail('touch to the same thumbnails drawn, on a bare page already loaded', bareMs, 'ms');
-  ctx.detail('event-timing duration of the same touch, bare page', Math.round(median(bare.map((b) => b.eventMs))), 'ms');
+  ctx.detail('event-timing duration of the same touch on a card, bare page', Math.round(median(bare.map((b) => b.card.eventMs))), 'ms');
   ctx.report('event-timing duration of the touch on the menu button', Math.round(median(app.map((a) => a.menu.eventMs))), 'ms', atMost(200));
   ctx.detail('touch on the menu button to the drawer drawn and taking a tap, app', median(app.map((a) => a.menu.ms)), 'ms');
   ctx.report('longest UI-thread task from the tap until the grid has settled', Math.round(median(app.map((a) => a.longestTask))), 'ms', atMost(100));
