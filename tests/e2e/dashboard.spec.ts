@@ -119,5 +119,5 @@ test('a link card whose address cannot be opened changes nothing and reports "Co
   expect(opened).toBe(0);
   expect(await list.evaluate((e) => e.scrollTop)).toBe(before);
   await expect(page.getByTestId('dashboard-card')).toHaveCount(14);
-  await expect(page.locator('[role="dialog"]')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
 });

@@ -42,7 +42,7 @@ test.describe('a burst of taps acts once', () => {
     await tapThrice(page, viewer.getByRole('button', { name: 'Back' }), () => expect(viewer).toHaveCount(0));
     await expect(pageRoutes(page)).toHaveCount(2);
     await expect(page.getByTestId('gallery-grid')).toBeVisible();
-    await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
+    await expect(page.getByLabel('Navigation drawer')).toBeHidden();
   });
 
   test("\"DEVELOPER'S PAGE (AD)\" opens one window", async ({ page, context }) => {

@@ -171,7 +171,7 @@ test.describe('picture viewer', () => {
     await openDashboard(page);
     await page.getByRole('button', { name: 'Open navigation menu' }).click();
     await page.getByLabel('Navigation drawer').getByRole('button', { name: 'About' }).click();
-    await expect(page.getByLabel('Navigation drawer')).toHaveCount(0);
+    await expect(page.getByLabel('Navigation drawer')).toBeHidden();
     await expect(page.locator('[data-route="/about"]')).toBeVisible();
     await page.goBack();
     await expect(page.locator(`[data-route="${DASHBOARD_ROUTE}"]`)).toBeVisible();

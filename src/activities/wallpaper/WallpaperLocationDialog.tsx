@@ -8,7 +8,7 @@ import { Icon } from '../../platform/Icon';
 import { useHolderState } from '../../platform/holderBindings';
 import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
-import { DialogAsking } from './DialogAsking';
+import { DialogAsking } from '../../platform/DialogAsking';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { code: number; label: string; location: WallpaperLocation; bottom: number }[] = [

@@ -5,7 +5,7 @@ import { cssTextStyle } from '../../definition/toMuiTheme';
 import { cssColor, type Color } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon, type IconFont } from '../../platform/Icon';
-import { useNavigator, useRoute } from '../../platform/routeContext';
+import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import { openAbout } from '../about/openAbout';
 import { ActivityLauncher } from '../launcher/ActivityLauncher';
@@ -26,14 +26,15 @@ const ROW_STYLE = { flex: '0 0 auto' } as const;
 const ICON_BOX_STYLE = { flexShrink: 0, display: 'inline-flex' } as const;
 const TITLE_BOX_STYLE = { flex: '1 1 auto', minWidth: 0, marginTop: 4, marginBottom: 4 } as const;
 
-/** The side drawer: header, the definition's entries, and the fixed "About" entry at the foot. */
-export function DrawerView({ drawer, theme }: { drawer: DrawerConfig; theme: DrawerTheme }): ReactNode {
+/** The side drawer: header, the definition's entries, and the fixed "About" entry at the foot; a row's open pops the drawer's route first. */
+export function DrawerView({ drawer, theme, open, onClose }: { drawer: DrawerConfig; theme: DrawerTheme; open: boolean; onClose: () => void }): ReactNode {
   const navigator = useNavigator();
-  const { entry } = useRoute();
   return (
     <Drawer
-      open
-      onClose={() => navigator.remove(entry)}
+      open={open}
+      // kept in the page while closed, unseen and out of reach, so that opening it draws only its slide
+      keepMounted
+      onClose={onClose}
       // the phone screen never scrolls: locking it would only measure it as the drawer opens
       disableScrollLock
       slotProps={{ paper: { elevation: 16, 'aria-label': 'Navigation drawer', style: PAPER_STYLE } }}

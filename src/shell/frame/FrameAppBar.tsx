@@ -9,7 +9,7 @@ import { handleBackKey } from '../../platform/backKey';
 import { useNavigator } from '../../platform/routeContext';
 import { useTapAction } from '../../platform/useTapAction';
 import type { TextStyle } from '../../platform/textStyle';
-import { useOpenDrawer } from '../drawer/useOpenDrawer';
+import { useHeldDrawer } from '../drawer/useHeldDrawer';
 import type { LeadingButton } from './frameTheme';
 import { LEADING_WIDTH, TOOLBAR_HEIGHT } from '../appbar/barMetrics';
 
@@ -28,7 +28,8 @@ export interface FrameAppBarProps {
 /** A toolbar: leading button, title and actions in the theme's bar colours. */
 export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacity = 1, elevation = 0 }: FrameAppBarProps): ReactNode {
   const mui = useTheme();
-  const openDrawer = useTapAction(useOpenDrawer(theme));
+  const { open, drawer } = useHeldDrawer(theme, leading === 'menu');
+  const openDrawer = useTapAction(open);
   const bar = theme.appBarTheme;
   const iconColor = cssColor(bar?.iconTheme.color ?? theme.primaryIconTheme.color);
   return (
@@ -61,6 +62,7 @@ export function FrameAppBar({ leading, theme, title, titleStyle, actions, opacit
         </AppBarTitle>
         {actions}
       </div>
+      {drawer}
     </header>
   );
 }

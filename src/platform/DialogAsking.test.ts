@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Navigator } from '../../platform/Navigator';
+import { Navigator } from './Navigator';
 import { DialogAsking } from './DialogAsking';
 
 function setUp() {

@@ -1,13 +1,13 @@
-import type { Navigator, RouteEntry } from '../../platform/Navigator';
-import { StateHolder } from '../../platform/StateHolder';
+import type { Navigator, RouteEntry } from './Navigator';
+import { StateHolder } from './StateHolder';
 
-/** A popup route of its own draws nothing: the page's held dialog shows while the route stands. */
+/** A popup route of its own draws nothing: the page's held dialog or drawer shows while the route stands. */
 const drawsNothing = (): null => null;
 
 /**
- * The askings of a dialog held in its page. Each stands on the navigator as a popup route, which the
- * back key pops like any other; the state is the route of the asking that stands, or null once it has
- * gone, however it went. The dialog is open while an asking stands.
+ * The askings of a dialog (or drawer) held in its page. Each stands on the navigator as a popup route,
+ * which the back key pops like any other; the state is the route of the asking that stands, or null once
+ * it has gone, however it went. The dialog is open while an asking stands.
  */
 export class DialogAsking<T> extends StateHolder<RouteEntry | null> {
   constructor(private readonly navigator: Navigator) {
