@@ -1,5 +1,5 @@
 import { splashContent } from './definition/content/splash';
-import { afterNextPaint } from './platform/afterNextPaint';
+import { nextPaint } from './platform/afterNextPaint';
 import { elementsPainted } from './platform/elementsPainted';
 import { imagesLoaded } from './platform/imagesLoaded';
 import { SPLASH_LOGO_TIMING, SPLASH_PICTURE_TIMING } from './shell/splash/splashLayout';
@@ -18,6 +18,6 @@ async function splashStands(): Promise<void> {
   markSplashShown(performance.now());
 }
 
-const painted = splashStands().then(() => new Promise<void>((resolve) => afterNextPaint(resolve)));
+const painted = splashStands().then(nextPaint);
 const limit = new Promise<void>((resolve) => setTimeout(resolve, PAINT_WAIT_LIMIT_MS));
 void Promise.race([painted, limit]).then(() => import('./app/boot').then((m) => m.boot()));

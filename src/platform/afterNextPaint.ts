@@ -4,3 +4,8 @@ export function afterNextPaint(run: () => void): void {
     setTimeout(run, 0);
   });
 }
+
+/** Settles once the browser has painted the next frame. */
+export function nextPaint(): Promise<void> {
+  return new Promise((resolve) => afterNextPaint(resolve));
+}

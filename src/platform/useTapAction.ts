@@ -1,9 +1,7 @@
 import { useCallback, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
+import { nextPaint } from './afterNextPaint';
 import { useNavigator } from './routeContext';
 import { TapHold } from './tapHold';
-
-const nextPaint = (): Promise<void> => new Promise((resolve) => afterNextPaint(resolve));
 
 /**
  * The handler of a control that pushes, opens, shares or saves. A tap acts once: the control ignores

@@ -1,7 +1,7 @@
 import { Dialog, DialogContent, Fab } from '@mui/material';
 import { useId, useState, type ReactNode } from 'react';
 import type { Photo } from '../../definition/Photo';
-import { afterNextPaint } from '../../platform/afterNextPaint';
+import { nextPaint } from '../../platform/afterNextPaint';
 import { assetBundle } from '../../platform/assetBundle';
 import { Icon } from '../../platform/Icon';
 import { useTapAction } from '../../platform/useTapAction';
@@ -19,7 +19,7 @@ export function ShareButton({ pictures, pageController }: { pictures: readonly P
   const onPressed = async (): Promise<void> => {
     setSharing(true);
     // the dialog stands on screen before the share's work starts
-    await new Promise<void>((resolve) => afterNextPaint(resolve));
+    await nextPaint();
     try {
       // where the pages stand, so a press during a swipe's settling shares the incoming picture
       const picture = pictures[roundedPage(pageController.page)];
