@@ -128,7 +128,8 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   // the spinner follows the states by itself, so a step of the wallpaper flow does not draw the viewer again
   const viewing = useMemo(() => view.viewing(<WallpaperSpinner />), [view]);
   const iconColor = cssColor(view.theme.appBarTheme?.iconTheme.color ?? view.theme.primaryIconTheme.color);
-  // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom
+  // the pager stays mounted under the crop mode, so cancelling returns to the same page and zoom; it is
+  // hidden, not taken out of the layout, so leaving the crop mode draws it without laying it out again
   const cropping = state instanceof WallpaperImageReady;
   // named after the picture it crops, which the pager behind may have left while it loaded
   const cropTitle = cropping ? (view.pictures.find((picture) => picture.image.equals(state.image))?.title ?? '') : '';
@@ -140,7 +141,7 @@ function ViewerBody({ view }: { view: ViewerView }): ReactNode {
   return (
     <>
       <EscapeWhileCurrent handler={cancelCrop} enabled={cropping} />
-      <div data-testid="viewing-mode" style={{ display: cropping ? 'none' : 'contents' }}>
+      <div data-testid="viewing-mode" style={{ display: 'contents', visibility: cropping ? 'hidden' : undefined }}>
         {/* back from crop mode, the focus returns to the control that started it */}
         <FocusScope active={!cropping} takeFocusOnOpen={false}>
           {viewing}

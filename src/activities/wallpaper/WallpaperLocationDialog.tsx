@@ -66,6 +66,7 @@ export function WallpaperLocationDialog({ theme, open, onClose }: LocationDialog
     <Dialog
       open={open}
       keepMounted
+      disableScrollLock
       onClose={() => onClose()}
       aria-labelledby="wallpaper-location-title"
       slotProps={{ paper: { sx: { margin: '24px 40px', width: 'calc(100% - 80px)', maxWidth: 'none' } } }}

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setDebugPrint } from '../../platform/output';
 import { workerCropService, type CropService } from './cropInWorker';
 import type { CropRequest, WorkerAnswer } from './cropWorker';
@@ -54,22 +54,79 @@ function setUp(start?: () => FakeWorker): { service: CropService; workers: FakeW
 afterEach(() => setDebugPrint((m) => console.log(m)));
 
 describe('the crop service', () => {
-  it('answers the worker crop, keeping one worker for the picture it decoded and the box it encoded ahead', async () => {
+  it('answers the worker crop, keeping one worker for the picture it decoded', async () => {
     const { service, workers } = setUp();
-    const box = { x: 0, y: 0.25, width: 1, height: 0.5 };
     service.prepare(picture);
-    service.precrop(picture, box, 0.5);
-    const cropping = service.crop(picture, box, 0.5);
+    const cropping = service.crop(picture, { x: 0, y: 0.25, width: 1, height: 0.5 }, 0.5);
     const [worker] = workers;
     worker.answer({ ready: true });
     const [request] = worker.crops();
     worker.answer({ id: request.id, bytes: new Uint8Array([5]) });
     expect(await cropping).toEqual(new Uint8Array([5]));
     expect(workers).toHaveLength(1);
-    expect(worker.sent.map((m) => m.kind)).toEqual(['decode', 'precrop', 'crop']);
+    expect(worker.sent.map((m) => m.kind)).toEqual(['decode', 'crop']);
     expect(worker.sent[0]).toMatchObject({ sourceId: request.sourceId });
-    // the same picture, box and quality, so the worker can answer the crop with what it encoded ahead
-    expect(worker.sent[1]).toEqual({ ...request, kind: 'precrop', id: undefined });
+  });
+
+  it.each<[string, boolean]>([
+    ['once the worker has sent it back', true],
+    ['while the worker still encodes it', false],
+  ])('answers the crop of the box encoded ahead with that JPEG, asking the worker nothing more: %s', async (_name, answeredFirst) => {
+    const { service, workers } = setUp();
+    const box = { x: 0, y: 0.25, width: 1, height: 0.5 };
+    service.prepare(picture);
+    service.precrop(picture, box, 0.5);
+    const [worker] = workers;
+    worker.answer({ ready: true });
+    const answer = (): void => worker.answer({ id: worker.crops()[0].id, bytes: new Uint8Array([5]) });
+    if (answeredFirst) answer();
+    const cropping = service.crop(picture, { ...box }, 0.5);
+    if (!answeredFirst) answer();
+    expect(await cropping).toEqual(new Uint8Array([5]));
+    expect(worker.crops()).toHaveLength(1);
+  });
+
+  it.each<[string, (service: CropService, worker: FakeWorker, box: { x: number; y: number; width: number; height: number }) => Promise<Uint8Array>]>([
+    ['the box moved', (service, _w, box) => service.crop(picture, { ...box, y: 0 }, 0.5)],
+    ['the screen turned', (service, _w, box) => service.crop(picture, box, 2)],
+    ['another picture shows', (service, _w, box) => service.crop(new Uint8Array([1, 2, 3]), box, 0.5)],
+    [
+      'the crop mode let its picture go',
+      (service, _w, box) => {
+        service.release();
+        return service.crop(picture, box, 0.5);
+      },
+    ],
+    [
+      'the worker could not encode it ahead',
+      async (service, worker, box) => {
+        worker.answer({ id: worker.crops()[0].id, error: 'EncodingError' });
+        // the failure reaches the kept JPEG's watcher
+        await new Promise((resolve) => setTimeout(resolve, 0));
+        return service.crop(picture, box, 0.5);
+      },
+    ],
+  ])('asks the worker for a crop of its own when %s', async (_name, cropAfter) => {
+    const { service, workers } = setUp();
+    const box = { x: 0, y: 0.25, width: 1, height: 0.5 };
+    service.precrop(picture, box, 0.5);
+    const [worker] = workers;
+    worker.answer({ ready: true });
+    const cropping = cropAfter(service, worker, box);
+    await vi.waitFor(() => expect(worker.crops()).toHaveLength(2));
+    const own = worker.crops()[1];
+    worker.answer({ id: own.id, bytes: new Uint8Array([6]) });
+    expect(await cropping).toEqual(new Uint8Array([6]));
+  });
+
+  it('encodes nothing ahead on this thread when no worker runs', async () => {
+    const { service, croppedHere } = setUp(() => {
+      throw new ReferenceError('Worker is not defined');
+    });
+    service.precrop(picture, null, 0.5);
+    expect(croppedHere).toEqual([]);
+    expect(await service.crop(picture, null, 0.5)).toBe(here);
+    expect(croppedHere).toHaveLength(1);
   });
 
   it.each<[string, (worker: FakeWorker) => void, string]>([

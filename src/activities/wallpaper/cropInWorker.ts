@@ -16,9 +16,12 @@ export interface CropService {
   readonly crop: Cropper;
   /** Starts the worker and decodes the picture there ahead of its crop. */
   readonly prepare: (bytes: Uint8Array) => void;
-  /** Encodes the box the editor shows ahead of the press that asks for its crop; the crop of the same box then finds it done. */
+  /**
+   * Encodes the box the editor shows ahead of the press that asks for its crop, and keeps the JPEG on
+   * this thread: the crop of the same box answers it at once, without waiting for the worker's turn.
+   */
   readonly precrop: (bytes: Uint8Array, box: Area | null, aspect: number) => void;
-  /** Lets the decoded picture go once the crops already asked for have ended. */
+  /** Lets the decoded picture and the JPEG encoded ahead go once the crops already asked for have ended. */
   readonly release: () => void;
 }
 
@@ -38,6 +41,7 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
   let cannotStart = false;
   let nextId = 1;
   let nextSourceId = 1;
+  let ahead: { readonly key: string; readonly jpeg: Promise<Uint8Array> } | null = null;
   const sourceIds = new WeakMap<Uint8Array, number>();
   const pending = new Map<number, Waiting>();
 
@@ -97,28 +101,44 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
   };
 
   const post = (target: Worker, request: WorkerRequest): void => target.postMessage(request);
+  const cropIn = (target: Worker | null, request: CropRequest): Promise<Uint8Array> =>
+    new Promise((resolve, reject) => {
+      if (target === null) {
+        cropHere(request).then(resolve, reject);
+        return;
+      }
+      pending.set(request.id, { request, resolve, reject });
+      post(target, request);
+    });
+  const requestFor = (bytes: Uint8Array, box: Area | null, aspect: number): CropRequest => ({ kind: 'crop', id: nextId++, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY });
+  const keyOf = (request: CropRequest): string => JSON.stringify([request.sourceId, request.box, request.aspect, request.quality]);
 
   return {
-    crop: (bytes, box, aspect) =>
-      new Promise((resolve, reject) => {
-        const request: CropRequest = { kind: 'crop', id: nextId++, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY };
-        const target = running();
-        if (target === null) {
-          cropHere(request).then(resolve, reject);
-          return;
-        }
-        pending.set(request.id, { request, resolve, reject });
-        post(target, request);
-      }),
+    crop: (bytes, box, aspect) => {
+      const request = requestFor(bytes, box, aspect);
+      if (ahead !== null && ahead.key === keyOf(request)) return ahead.jpeg;
+      return cropIn(running(), request);
+    },
     prepare: (bytes) => {
       const target = running();
       if (target !== null) post(target, { kind: 'decode', sourceId: sourceId(bytes), bytes });
     },
     precrop: (bytes, box, aspect) => {
       const target = running();
-      if (target !== null) post(target, { kind: 'precrop', sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY });
+      // ahead of a press only a worker crops: this thread is the user's
+      if (target === null) return;
+      const request = requestFor(bytes, box, aspect);
+      const key = keyOf(request);
+      if (ahead !== null && ahead.key === key) return;
+      const kept = { key, jpeg: cropIn(target, request) };
+      ahead = kept;
+      // a box that could not be encoded ahead is encoded again by its crop, which reports what fails then
+      kept.jpeg.catch(() => {
+        if (ahead === kept) ahead = null;
+      });
     },
     release: () => {
+      ahead = null;
       if (worker !== null) post(worker, { kind: 'release' });
     },
   };

@@ -118,28 +118,21 @@ describe('the crop worker', () => {
     expect(answer).toEqual({ error: expect.stringContaining(error) });
   });
 
-  it('answers every crop of the box encoded ahead in full, and a moved box with its own crop', async () => {
+  it('answers each crop of one decoded picture with its own box', async () => {
     const picture = await testPicture();
-    const ahead = { x: 0, y: 0, width: 0.5, height: 0.5 };
+    const first = { x: 0, y: 0, width: 0.5, height: 0.5 };
     const moved = { x: 0.5, y: 0, width: 0.5, height: 1 };
-    const [first, again, other] = await run(
-      [
-        { kind: 'decode', sourceId: 1, bytes: picture },
-        { kind: 'precrop', sourceId: 1, bytes: picture, box: ahead, aspect: 1.5, quality: 0.92 },
-        cropMessage(1, picture, ahead, 1.5),
-        cropMessage(2, picture, ahead, 1.5),
-        cropMessage(3, picture, moved, 0.75),
-      ],
-      [1, 2, 3],
+    const [one, other] = await run(
+      [{ kind: 'decode', sourceId: 1, bytes: picture }, cropMessage(1, picture, first, 1.5), cropMessage(2, picture, moved, 0.75)],
+      [1, 2],
     );
-    if (!('bytes' in first && 'bytes' in again && 'bytes' in other)) throw new Error('a crop failed');
-    expect(again.bytes.equals(first.bytes)).toBe(true);
-    const sizes = await Promise.all([first, other].map(async (a) => (({ width, height }) => [width, height])(await sharp(a.bytes).metadata())));
+    if (!('bytes' in one && 'bytes' in other)) throw new Error('a crop failed');
+    const sizes = await Promise.all([one, other].map(async (a) => (({ width, height }) => [width, height])(await sharp(a.bytes).metadata())));
     expect(sizes).toEqual([
       [150, 100],
       [150, 200],
     ]);
-    near(await pixel(first.bytes, 20, 50), [255, 0, 0]);
+    near(await pixel(one.bytes, 20, 50), [255, 0, 0]);
     near(await pixel(other.bytes, 20, 50), [0, 0, 255]);
   });
 

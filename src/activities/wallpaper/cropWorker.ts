@@ -19,22 +19,12 @@ export interface CropRequest {
   readonly quality: number;
 }
 
-/** Encodes the box the editor shows while it rests there, so the crop asked for next finds it done. */
-export interface PrecropRequest {
-  readonly kind: 'precrop';
-  readonly sourceId: number;
-  readonly bytes: Uint8Array;
-  readonly box: Area | null;
-  readonly aspect: number;
-  readonly quality: number;
-}
-
 /** Lets the decoded picture go once the crops already asked for have ended. */
 export interface ReleaseRequest {
   readonly kind: 'release';
 }
 
-export type WorkerRequest = DecodeRequest | CropRequest | PrecropRequest | ReleaseRequest;
+export type WorkerRequest = DecodeRequest | CropRequest | ReleaseRequest;
 
 export type CropAnswer = { readonly id: number; readonly bytes: Uint8Array } | { readonly id: number; readonly error: string };
 
@@ -50,8 +40,6 @@ interface Decoded {
   readonly bitmap: Promise<ImageBitmap>;
   crops: number;
   dropped: boolean;
-  /** The latest box encoded from this picture, kept for a crop of the same box. */
-  encoded: { readonly key: string; readonly jpeg: Promise<Uint8Array> } | null;
 }
 
 // only the picture of the current crop mode is kept
@@ -70,7 +58,7 @@ function drop(entry: Decoded): void {
 function decode(sourceId: number, bytes: Uint8Array): Decoded {
   if (decoded?.sourceId === sourceId) return decoded;
   if (decoded !== null) drop(decoded);
-  const entry: Decoded = { sourceId, bitmap: decodePicture(bytes), crops: 0, dropped: false, encoded: null };
+  const entry: Decoded = { sourceId, bitmap: decodePicture(bytes), crops: 0, dropped: false };
   decoded = entry;
   entry.bitmap.catch(() => {
     if (decoded === entry) decoded = null;
@@ -78,7 +66,8 @@ function decode(sourceId: number, bytes: Uint8Array): Decoded {
   return entry;
 }
 
-async function encode(entry: Decoded, request: CropRequest | PrecropRequest): Promise<Uint8Array> {
+async function crop(request: CropRequest): Promise<Uint8Array> {
+  const entry = decode(request.sourceId, request.bytes);
   entry.crops++;
   try {
     return await cropToJpeg(await entry.bitmap, request.box, request.aspect, request.quality);
@@ -86,21 +75,6 @@ async function encode(entry: Decoded, request: CropRequest | PrecropRequest): Pr
     entry.crops--;
     closeWhenUnused(entry);
   }
-}
-
-/** The JPEG of the request's box: the one encoded ahead when the box is the same, else a new one. */
-function crop(request: CropRequest | PrecropRequest): Promise<Uint8Array> {
-  const entry = decode(request.sourceId, request.bytes);
-  const key = JSON.stringify([request.box, request.aspect, request.quality]);
-  if (entry.encoded?.key === key) return entry.encoded.jpeg;
-  const jpeg = encode(entry, request);
-  const encoded = { key, jpeg };
-  entry.encoded = encoded;
-  // only a crop that worked is kept for the next ask
-  jpeg.catch(() => {
-    if (entry.encoded === encoded) entry.encoded = null;
-  });
-  return jpeg;
 }
 
 self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
@@ -114,17 +88,8 @@ self.addEventListener('message', (event: MessageEvent<WorkerRequest>) => {
     decode(request.sourceId, request.bytes).bitmap.catch(() => undefined);
     return;
   }
-  if (request.kind === 'precrop') {
-    // a box that cannot be encoded fails its crop, which reports it
-    crop(request).catch(() => undefined);
-    return;
-  }
   crop(request).then(
-    (jpeg) => {
-      // a copy goes, so the kept JPEG can answer the next crop of the same box too
-      const bytes = jpeg.slice();
-      self.postMessage({ id: request.id, bytes } satisfies CropAnswer, { transfer: [bytes.buffer] });
-    },
+    (bytes) => self.postMessage({ id: request.id, bytes } satisfies CropAnswer, { transfer: [bytes.buffer] }),
     (error: unknown) => self.postMessage({ id: request.id, error: String(error) } satisfies CropAnswer),
   );
 });
