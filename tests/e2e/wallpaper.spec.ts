@@ -130,6 +130,22 @@ test.describe('crop and set as wallpaper', () => {
     });
   }
 
+  test('nothing moves in crop mode while the box rests, so the page draws no frame for it', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    await startCrop(page);
+    await expect(page.locator('.ReactCrop__crop-selection')).toBeVisible();
+    // what a frame would have to draw: endless animations of elements on the screen
+    const endless = (): Promise<string[]> =>
+      page.evaluate(() =>
+        document
+          .getAnimations()
+          .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations === Infinity)
+          .filter((a) => ((a.effect as KeyframeEffect).target as Element).checkVisibility({ visibilityProperty: true, contentVisibilityAuto: true }))
+          .map((a) => (a instanceof CSSAnimation ? a.animationName : String(a.id))),
+      );
+    expect(await endless()).toEqual([]);
+  });
+
   test('a crop box made smaller with its handle gives a smaller picture of the same ratio', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);
     await startCrop(page);

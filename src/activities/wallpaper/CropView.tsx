@@ -143,6 +143,8 @@ export function CropView({ controller, bytes }: { controller: CropController; by
         }}
       >
         <ReactCrop
+          // the editor's own still outline: its moving one redraws the page on every frame while the box rests
+          className="ReactCrop--no-animate"
           crop={crop ?? undefined}
           aspect={aspect}
           minWidth={smallest?.width}
