@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
-import { DASHBOARD_ROUTE, routeUsageServer } from './support';
+import { DASHBOARD_ROUTE, routeUsageServer, transitionEnded } from './support';
 
 const GALLERY = { title: 'Harbour Lights', route: '/photogallery_1634733577_5271fa3575' };
 const PICTURE = 'Low Tide Mirror';
@@ -27,6 +27,8 @@ const viewer = (page: Page) => page.getByTestId('picture-viewer');
 
 /** Opens the gallery from its dashboard card; answers whether an interstitial came first. */
 async function openGallery(page: Page): Promise<boolean> {
+  // a tap as a user's comes, once what the last one started has shown
+  await transitionEnded(page);
   await page.locator(`[data-route="${DASHBOARD_ROUTE}"]`).getByRole('button', { name: GALLERY.title }).click();
   await expect(interstitial(page).or(galleryPage(page))).toBeVisible();
   return interstitial(page).isVisible();
@@ -121,6 +123,7 @@ async function interstitialOverGallery(page: Page, open: (tile: Locator) => Prom
     await page.clock.fastForward(600_001);
   }
   for (let opens = 1; opens <= 6; opens++) {
+    await transitionEnded(page);
     await open(galleryPage(page).getByRole('button', { name: PICTURE, exact: true }));
     await expect(interstitial(page).or(viewer(page))).toBeVisible();
     if (await interstitial(page).isVisible()) return;
