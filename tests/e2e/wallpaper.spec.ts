@@ -1,5 +1,5 @@
 import { readFile, stat } from 'node:fs/promises';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
 import { NOT_THE_PICTURE } from './support';
 import { openPicture } from './viewerJourney';
@@ -28,6 +28,20 @@ async function holdReads(page: Page, file: string): Promise<() => void> {
     await route.continue();
   });
   return release;
+}
+
+/**
+ * Presses "SET AS WALLPAPER" on the shown picture with its read held (until `release`), then `move`s
+ * on to the next picture, whose title then shows.
+ */
+async function pressThenMoveOn(page: Page, move: (page: Page) => Promise<unknown>): Promise<{ release: () => void; title: Locator }> {
+  const release = await holdReads(page, PICTURE_FILE);
+  await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(page.getByTestId('viewer-spinner')).toBeVisible();
+  await move(page);
+  const title = page.locator('[data-testid="viewer-title"]:visible');
+  await expect(title).toHaveText(NEXT_PICTURE);
+  return { release, title };
 }
 
 const CROP_WORKER = '**/assets/cropWorker-*.js';
@@ -188,13 +202,7 @@ test.describe('crop and set as wallpaper', () => {
   ] as const) {
     test(`a picture pressed before ${move} to the next one comes into crop mode under its own name, and is what is saved`, async ({ page }) => {
       await openPicture(page, GALLERY, PICTURE);
-      // the pressed picture's read is held until the next picture shows
-      const release = await holdReads(page, PICTURE_FILE);
-      await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-      await expect(page.getByTestId('viewer-spinner')).toBeVisible();
-      await toNext(page);
-      const title = page.locator('[data-testid="viewer-title"]:visible');
-      await expect(title).toHaveText(NEXT_PICTURE);
+      const { release, title } = await pressThenMoveOn(page, toNext);
       release();
       await page.getByTestId('crop-picture').waitFor();
       await expect(title).toHaveText(PICTURE);
@@ -231,12 +239,7 @@ test.describe('crop and set as wallpaper', () => {
       }) as typeof window.createImageBitmap;
     });
     await openPicture(page, GALLERY, PICTURE);
-    const release = await holdReads(page, PICTURE_FILE);
-    await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
-    await expect(page.getByTestId('viewer-spinner')).toBeVisible();
-    await swipeToNext(page);
-    const title = page.locator('[data-testid="viewer-title"]:visible');
-    await expect(title).toHaveText(NEXT_PICTURE);
+    const { release, title } = await pressThenMoveOn(page, swipeToNext);
     await startCrop(page);
     const nextSize = (await stat(`${GALLERY_FOLDER}/${NEXT_PICTURE_FILE}`)).size;
     expect(await cropPictureSize(page)).toBe(nextSize);

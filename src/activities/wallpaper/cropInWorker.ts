@@ -111,13 +111,12 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
       post(target, request);
     });
   const requestFor = (bytes: Uint8Array, box: Area | null, aspect: number): CropRequest => ({ kind: 'crop', id: nextId++, sourceId: sourceId(bytes), bytes, box, aspect, quality: JPEG_QUALITY });
-  const keyOf = (request: CropRequest): string => JSON.stringify([request.sourceId, request.box, request.aspect, request.quality]);
+  const keyOf = (bytes: Uint8Array, box: Area | null, aspect: number): string => JSON.stringify([sourceId(bytes), box, aspect, JPEG_QUALITY]);
 
   return {
     crop: (bytes, box, aspect) => {
-      const request = requestFor(bytes, box, aspect);
-      if (ahead !== null && ahead.key === keyOf(request)) return ahead.jpeg;
-      return cropIn(running(), request);
+      if (ahead !== null && ahead.key === keyOf(bytes, box, aspect)) return ahead.jpeg;
+      return cropIn(running(), requestFor(bytes, box, aspect));
     },
     prepare: (bytes) => {
       const target = running();
@@ -127,10 +126,9 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
       const target = running();
       // ahead of a press only a worker crops: this thread is the user's
       if (target === null) return;
-      const request = requestFor(bytes, box, aspect);
-      const key = keyOf(request);
+      const key = keyOf(bytes, box, aspect);
       if (ahead !== null && ahead.key === key) return;
-      const kept = { key, jpeg: cropIn(target, request) };
+      const kept = { key, jpeg: cropIn(target, requestFor(bytes, box, aspect)) };
       ahead = kept;
       // a box that could not be encoded ahead is encoded again by its crop, which reports what fails then
       kept.jpeg.catch(() => {
