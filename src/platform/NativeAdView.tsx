@@ -31,7 +31,7 @@ export function nativeAdOptions(text: string, actionText: string, actionBackgrou
   };
 }
 
-/** Drives the platform's native-ad view and reports its load states; the view, which starts the load, comes once the page is pushed. */
+/** Drives the platform's native-ad view and reports its load states; the view is made with its page, the load starts once the page is pushed. */
 export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: NativeAdViewProps): ReactNode {
   const theme = useTheme();
   const [controller] = useState(() => {
@@ -39,7 +39,7 @@ export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: Na
     created.nonPersonalizedAds = !personalizedAds;
     return created;
   });
-  // before the platform view's own effect starts the load, so no state is missed
+  // before the load starts, so no state is missed
   useLayoutEffect(() => {
     const cancel = controller.onLoadState((state) => {
       if (state === 'loadCompleted') onLoaded();
@@ -51,7 +51,9 @@ export function NativeAdView({ unitId, personalizedAds, onFailed, onLoaded }: Na
   }, [controller, onFailed, onLoaded]);
   useEffect(() => () => controller.dispose(), [controller]);
   const pushed = usePagePushed();
-  if (!pushed) return null;
+  useEffect(() => {
+    if (pushed) controller.load({ adUnitID: unitId, numberAds: 1 });
+  }, [controller, unitId, pushed]);
   const { NativeView } = mobileAds();
   const options = nativeAdOptions(nativeAdTextColor(theme), theme.palette.primary.contrastText, theme.palette.primary.main);
   return <NativeView unitId={unitId} template="full" controller={controller} options={options} />;

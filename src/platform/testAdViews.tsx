@@ -1,12 +1,19 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { coverApp } from './coveringLayer';
-import type { BannerAd, FullScreenCallbacks, NativeViewProps } from './mobileAds';
+import type { BannerAd, FullScreenCallbacks, NativeAdLoadState, NativeViewProps } from './mobileAds';
 
 const label = { fontSize: 12, fontWeight: 700, padding: '1px 4px', borderRadius: 3 } as const;
 
-/** A test banner: a labelled box of the banner's size, empty when its load failed. */
+// An ad's box is laid out, and its fonts fetched, before its content comes (in a page built ahead, while
+// the splash stands), so that the content's arrival only shows it. Loaded, it takes its page's visibility.
+const untilLoaded = (loaded: boolean) => (loaded ? {} : { visibility: 'hidden' as const });
+
+/**
+ * A test banner: a labelled box of the banner's size, laid out as soon as it is made and shown once its
+ * load reports, so the load only has to show it; empty when the load failed.
+ */
 export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState<boolean | null>(null);
   useEffect(() => {
     let live = true;
     void ad.whenLoaded.then((ok) => live && setLoaded(ok));
@@ -14,7 +21,7 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
       live = false;
     };
   }, [ad]);
-  if (!loaded) return null;
+  if (loaded === false) return null;
   return (
     <div
       data-testid="test-banner-ad"
@@ -22,6 +29,7 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
       style={{
         width: ad.width, height: ad.height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center',
         gap: 8, background: '#fff8e1', color: '#5d4037', border: '1px dashed #8d6e63', fontFamily: 'Roboto, sans-serif', fontSize: 14,
+        ...untilLoaded(loaded === true),
       }}
     >
       <span style={{ ...label, background: '#ffcc66', color: '#3e2723' }}>Test Ad</span>
@@ -30,18 +38,21 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
   );
 }
 
-/** A test native ad in the "full" template, drawn once its controller reports the load. */
+/**
+ * A test native ad in the "full" template, laid out as soon as it is made and shown once its controller
+ * reports the load; nothing once a load failed.
+ */
 export function TestNativeView({ unitId, controller, options }: NativeViewProps): ReactNode {
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const cancel = controller.onLoadState((state) => setLoaded(state === 'loadCompleted'));
-    controller.load({ adUnitID: unitId, numberAds: 1 });
-    return cancel;
-  }, [controller, unitId]);
-  if (!loaded) return null;
+  const [state, setState] = useState<NativeAdLoadState | null>(null);
+  useEffect(() => controller.onLoadState(setState), [controller]);
+  if (state === 'loadError') return null;
   const text = (style: NativeViewProps['options']['headline']) => ({ fontSize: style.size, color: style.color, display: style.visible ? 'block' : 'none' });
   return (
-    <div data-testid="test-native-ad" data-unit-id={unitId} style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: 'Roboto, sans-serif' }}>
+    <div
+      data-testid="test-native-ad"
+      data-unit-id={unitId}
+      style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: 'Roboto, sans-serif', ...untilLoaded(state === 'loadCompleted') }}
+    >
       <span style={{ ...label, alignSelf: 'flex-start', fontSize: options.adLabel.size, color: options.adLabel.color, background: options.adLabel.backgroundColor }}>Test Ad</span>
       <strong style={text(options.headline)}>Test native ad</strong>
       <span style={text(options.advertiser)}>Lunetide test advertiser</span>

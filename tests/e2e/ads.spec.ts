@@ -180,6 +180,25 @@ test.describe('native ads on the dashboard', () => {
     await expect(first.getByTestId('test-native-ad')).toContainText('Test Ad');
   });
 
+  test('while the splash stands the dashboard lays its ads out with their fonts, and its push shows them', async ({ page }) => {
+    await page.clock.install();
+    await routeUsageServer(page);
+    await page.goto('/');
+    await page.getByTestId('splash').waitFor();
+    const ahead = page.locator(`[data-route="${DASHBOARD_ROUTE}"][data-route-prepared]`);
+    const ads = [ahead.getByTestId('test-banner-ad'), ahead.getByTestId('test-native-ad').first()];
+    for (const ad of ads) {
+      await expect(ad).toBeAttached();
+      expect(await ad.evaluate((e) => e.getBoundingClientRect().height)).toBeGreaterThan(0);
+    }
+    await expect.poll(() => page.evaluate(() => ['700 12px Roboto', '400 14px Roboto'].every((font) => document.fonts.check(font, 'Test Ad')))).toBe(true);
+    await expect(page.getByTestId('splash')).toBeVisible();
+
+    await page.clock.runFor(5_001);
+    await expect(dashboardPage(page).getByTestId('test-banner-ad')).toBeVisible();
+    await expect(dashboardPage(page).getByTestId('test-native-ad').first()).toBeVisible();
+  });
+
   test('a native card whose ad fails before loading leaves the grid, and the cards after it move up', async ({ page }) => {
     await startToDashboard(page, {}, '?failAds=native@1');
     const list = page.getByTestId('dashboard-card-list');
