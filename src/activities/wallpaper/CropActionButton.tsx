@@ -15,6 +15,9 @@ export function CropActionButton({ controller }: { controller: CropController })
         variant="extended"
         color="secondary"
         style={{ viewTransitionName: 'crop', pointerEvents: 'auto' }}
+        // the button goes with the crop mode at its click, so a touch ripple would only hold the click back;
+        // a finger on it still sees the button rise, and a key still draws its focus ripple
+        disableTouchRipple
         onClick={crop}
       >
         <Icon font="material" code={0xe1a3} />
