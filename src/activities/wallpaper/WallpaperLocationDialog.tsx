@@ -96,7 +96,8 @@ const LocationChoices = memo(function LocationChoices({ theme, onClose }: { them
 
 function LocationRow({ code, label, iconColor, onChosen }: { code: number; label: string; iconColor: string; onChosen: () => void }): ReactNode {
   return (
-    <ListItemButton className={FOCUS_RING} onClick={useTapAction(onChosen)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
+    // the dialog goes at the row's click, so a touch ripple would only hold the click back
+    <ListItemButton className={FOCUS_RING} disableTouchRipple onClick={useTapAction(onChosen)} sx={{ paddingLeft: '24px', paddingRight: '24px' }}>
       <ListItemIcon sx={{ color: iconColor }}>
         <Icon font="material" code={code} />
       </ListItemIcon>
