@@ -67,6 +67,7 @@ export interface NativeAdOptions {
   readonly callToAction: NativeAdTextStyle;
 }
 
+/** The SDK's view of a native ad: it draws what its controller's load states tell, and the controller's holder starts the load. */
 export interface NativeViewProps {
   readonly unitId: string;
   readonly template: 'full';
