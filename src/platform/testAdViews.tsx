@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import { coverApp } from './coveringLayer';
 import type { BannerAd, FullScreenCallbacks, NativeAdLoadState, NativeViewProps } from './mobileAds';
 
@@ -8,8 +8,11 @@ const label = { fontSize: 12, fontWeight: 700, padding: '1px 4px', borderRadius:
 // the splash stands), so that the content's arrival only shows it. Loaded, it takes its page's visibility.
 const untilLoaded = (loaded: boolean) => (loaded ? {} : { visibility: 'hidden' as const });
 
+/** Whether the box is drawn yet: in a render of its own after its page's, so the page's first frame does not lay it out. */
+const useDrawnAfterPage = (): boolean => useDeferredValue(true, false);
+
 /**
- * A test banner: a labelled box of the banner's size, laid out as soon as it is made and shown once its
+ * A test banner: a labelled box of the banner's size, laid out soon after it is made and shown once its
  * load reports, so the load only has to show it; empty when the load failed.
  */
 export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
@@ -21,7 +24,8 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
       live = false;
     };
   }, [ad]);
-  if (loaded === false) return null;
+  const drawn = useDrawnAfterPage();
+  if (loaded === false || !(drawn || loaded === true)) return null;
   return (
     <div
       data-testid="test-banner-ad"
@@ -39,13 +43,14 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
 }
 
 /**
- * A test native ad in the "full" template, laid out as soon as it is made and shown once its controller
+ * A test native ad in the "full" template, laid out soon after it is made and shown once its controller
  * reports the load; nothing once a load failed.
  */
 export function TestNativeView({ unitId, controller, options }: NativeViewProps): ReactNode {
   const [state, setState] = useState<NativeAdLoadState | null>(null);
   useEffect(() => controller.onLoadState(setState), [controller]);
-  if (state === 'loadError') return null;
+  const drawn = useDrawnAfterPage();
+  if (state === 'loadError' || !(drawn || state === 'loadCompleted')) return null;
   const text = (style: NativeViewProps['options']['headline']) => ({ fontSize: style.size, color: style.color, display: style.visible ? 'block' : 'none' });
   return (
     <div
