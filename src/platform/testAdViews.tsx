@@ -1,22 +1,30 @@
-import { useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { coverApp } from './coveringLayer';
-import type { BannerAd, FullScreenCallbacks, NativeAdLoadState, NativeViewProps } from './mobileAds';
+import type { BannerAd, FullScreenCallbacks, NativeViewProps } from './mobileAds';
 
 const label = { fontSize: 12, fontWeight: 700, padding: '1px 4px', borderRadius: 3 } as const;
 
-// An ad's box is laid out, and its fonts fetched, before its content comes (in a page built ahead, while
-// the splash stands), so that the content's arrival only shows it. Loaded, it takes its page's visibility.
-const untilLoaded = (loaded: boolean) => (loaded ? {} : { visibility: 'hidden' as const });
+/** How a load has ended: true when the ad came, false when it failed, null while none has. */
+type LoadOutcome = boolean | null;
 
-/** Whether the box is drawn yet: in a render of its own after its page's, so the page's first frame does not lay it out. */
-const useDrawnAfterPage = (): boolean => useDeferredValue(true, false);
+/**
+ * The style that an ad's box adds for its load, or null while nothing is drawn. The box is laid out, and
+ * its fonts fetched, before its content comes (in a page built ahead, while the splash stands), so the
+ * content's arrival only shows it; it is drawn in a render of its own after its page's, so the page's
+ * first frame does not lay it out. Loaded, it takes its page's visibility; failed, it is gone.
+ */
+function useAdBox(loaded: LoadOutcome): CSSProperties | null {
+  const drawn = useDeferredValue(true, false);
+  if (loaded === false || !(drawn || loaded)) return null;
+  return loaded ? {} : { visibility: 'hidden' };
+}
 
 /**
  * A test banner: a labelled box of the banner's size, laid out soon after it is made and shown once its
  * load reports, so the load only has to show it; empty when the load failed.
  */
 export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
-  const [loaded, setLoaded] = useState<boolean | null>(null);
+  const [loaded, setLoaded] = useState<LoadOutcome>(null);
   useEffect(() => {
     let live = true;
     void ad.whenLoaded.then((ok) => live && setLoaded(ok));
@@ -24,8 +32,8 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
       live = false;
     };
   }, [ad]);
-  const drawn = useDrawnAfterPage();
-  if (loaded === false || !(drawn || loaded === true)) return null;
+  const box = useAdBox(loaded);
+  if (box === null) return null;
   return (
     <div
       data-testid="test-banner-ad"
@@ -33,7 +41,7 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
       style={{
         width: ad.width, height: ad.height, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center',
         gap: 8, background: '#fff8e1', color: '#5d4037', border: '1px dashed #8d6e63', fontFamily: 'Roboto, sans-serif', fontSize: 14,
-        ...untilLoaded(loaded === true),
+        ...box,
       }}
     >
       <span style={{ ...label, background: '#ffcc66', color: '#3e2723' }}>Test Ad</span>
@@ -47,16 +55,16 @@ export function TestBannerView({ ad }: { ad: BannerAd }): ReactNode {
  * reports the load; nothing once a load failed.
  */
 export function TestNativeView({ unitId, controller, options }: NativeViewProps): ReactNode {
-  const [state, setState] = useState<NativeAdLoadState | null>(null);
-  useEffect(() => controller.onLoadState(setState), [controller]);
-  const drawn = useDrawnAfterPage();
-  if (state === 'loadError' || !(drawn || state === 'loadCompleted')) return null;
+  const [loaded, setLoaded] = useState<LoadOutcome>(null);
+  useEffect(() => controller.onLoadState((state) => setLoaded(state === 'loading' ? null : state === 'loadCompleted')), [controller]);
+  const box = useAdBox(loaded);
+  if (box === null) return null;
   const text = (style: NativeViewProps['options']['headline']) => ({ fontSize: style.size, color: style.color, display: style.visible ? 'block' : 'none' });
   return (
     <div
       data-testid="test-native-ad"
       data-unit-id={unitId}
-      style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: 'Roboto, sans-serif', ...untilLoaded(state === 'loadCompleted') }}
+      style={{ position: 'absolute', inset: 0, padding: 8, display: 'flex', flexDirection: 'column', gap: 4, fontFamily: 'Roboto, sans-serif', ...box }}
     >
       <span style={{ ...label, alignSelf: 'flex-start', fontSize: options.adLabel.size, color: options.adLabel.color, background: options.adLabel.backgroundColor }}>Test Ad</span>
       <strong style={text(options.headline)}>Test native ad</strong>
