@@ -80,9 +80,9 @@ async function measureApp(ctx: BenchContext): Promise<Road> {
 
 /**
  * The viewer's picture loaded; "SET AS WALLPAPER" reads its bytes again (from the cache) and shows them
- * with a crop box, and has a worker fetch, decode and JPEG-encode them, as the app crops ahead of the
- * press; the crop's press stores those bytes as a file and then shows the dialog, and "Home screen"
- * saves them as a download.
+ * with a crop box, and has a worker fetch, decode and JPEG-encode them, which are then stored as a file,
+ * as the app crops and stores the resting box ahead of the press; the crop's press shows the dialog once
+ * they are stored, and "Home screen" saves them as a download.
  */
 function barePage(pictureUrl: string): string {
   const worker = `onmessage = async (e) => { const bitmap = await createImageBitmap(await (await fetch(e.data.url)).blob());` +
@@ -94,18 +94,19 @@ function barePage(pictureUrl: string): string {
     `button{position:absolute;left:50px;right:50px;bottom:16px;height:48px}.b{position:absolute;inset:10%;border:1px dashed #fff}` +
     `[role=dialog]{position:absolute;left:40px;right:40px;top:200px;background:#fff}[role=dialog] button{position:static;display:block;width:100%}` +
     `</style><div id="s"><img src="${pictureUrl}" alt=""><button id="set">SET AS WALLPAPER</button></div>` +
-    `<script>(() => { let jpeg = null; const screen = document.getElementById('s');` +
+    `<script>(() => { let stored = null; const screen = document.getElementById('s');` +
     `document.getElementById('set').addEventListener('click', () => {` +
     `const worker = new Worker(URL.createObjectURL(new Blob([${JSON.stringify(worker)}], { type: 'text/javascript' })));` +
-    `jpeg = new Promise((resolve) => { worker.onmessage = (e) => resolve(e.data); });` +
+    `const jpeg = new Promise((resolve) => { worker.onmessage = (e) => resolve(e.data); });` +
     `worker.postMessage({ url: ${JSON.stringify(pictureUrl)}, quality: ${JPEG_QUALITY} });` +
+    // the cropped file is stored as soon as it is encoded, in the page's database as the app stores it
+    `stored = jpeg.then((bytes) => new Promise((done) => {` +
+    `const db = indexedDB.open('bare-files', 1); db.onupgradeneeded = () => db.result.createObjectStore('files');` +
+    `db.onsuccess = () => { const tx = db.result.transaction('files', 'readwrite'); tx.objectStore('files').put(new Blob([bytes]), 'cropped_image.jpg'); tx.oncomplete = () => done(bytes); }; }));` +
     // the crop editor shows the bytes that are cropped, read again as the app reads them, not the copy in the page
     `void fetch(${JSON.stringify(pictureUrl)}).then((r) => r.blob()).then((picture) => {` +
     `screen.innerHTML = '<img data-testid="crop-picture" src="' + URL.createObjectURL(picture) + '" alt=""><div class="ReactCrop__crop-selection b"></div><button id="crop">Crop and set as wallpaper</button>';` +
-    // the cropped file is stored before the dialog asks where it goes, as the app stores it (in the page's database)
-    `document.getElementById('crop').addEventListener('click', () => void jpeg.then((bytes) => new Promise((stored) => {` +
-    `const db = indexedDB.open('bare-files', 1); db.onupgradeneeded = () => db.result.createObjectStore('files');` +
-    `db.onsuccess = () => { const tx = db.result.transaction('files', 'readwrite'); tx.objectStore('files').put(new Blob([bytes]), 'cropped_image.jpg'); tx.oncomplete = () => stored(bytes); }; })).then((bytes) => {` +
+    `document.getElementById('crop').addEventListener('click', () => void stored.then((bytes) => {` +
     `screen.innerHTML = '<div role="dialog" aria-label="Set wallpaper">Set wallpaper<button id="home">Home screen</button><button>Lock screen</button><button>Both</button></div>';` +
     `document.getElementById('home').addEventListener('click', () => { const a = document.createElement('a');` +
     `a.href = URL.createObjectURL(new Blob([bytes], { type: 'image/jpeg' })); a.download = 'cropped_image.jpg'; document.body.append(a); a.click(); a.remove(); });` +

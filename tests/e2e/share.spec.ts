@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { NOT_THE_PICTURE, recordCrashReports, transitionEnded } from './support';
+import { NOT_THE_PICTURE, recordCrashReports, storedFiles, transitionEnded } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
@@ -32,24 +32,6 @@ async function shareNextPicture(page: Page): Promise<void> {
   const download = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Share' }).click();
   expect((await download).suggestedFilename()).toBe(`${NEXT_PICTURE}.jpg`);
-}
-
-/** The paths of the files the app keeps in the browser's storage. */
-function storedFiles(page: Page): Promise<string[]> {
-  return page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const open = indexedDB.open('Disc');
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const keys = open.result.transaction('FileStorage').objectStore('FileStorage').getAllKeys();
-          keys.onsuccess = () => {
-            open.result.close();
-            resolve(keys.result.map(String));
-          };
-        };
-      }),
-  );
 }
 
 test.describe('share', () => {
@@ -168,7 +150,7 @@ test.describe('share', () => {
         }, answer);
       }
       await openPicture(page, GALLERY, PNG_PICTURE);
-      const written = async (): Promise<string[]> => (await storedFiles(page)).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`));
+      const written = async (): Promise<string[]> => (await storedFiles(page)).map((file) => file.path).filter((path) => path.endsWith(`/${PNG_PICTURE}.png`));
       const download = answer === null ? page.waitForEvent('download') : null;
       await page.getByRole('button', { name: 'Share' }).click();
       if (download !== null) await download;

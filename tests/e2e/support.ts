@@ -96,3 +96,27 @@ export const NOT_THE_PICTURE: [string, { contentType: string; body: string | Buf
   ['zero bytes', { contentType: 'image/png', body: '' }],
   ['bytes that do not decode', { contentType: 'image/png', body: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4, 5, 6, 7, 8]) }],
 ];
+
+/** The files the app keeps in the browser's storage, each with the time of its last write. */
+export function storedFiles(page: Page): Promise<{ path: string; modified: number }[]> {
+  return page.evaluate(
+    () =>
+      new Promise<{ path: string; modified: number }[]>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        // no store yet: made now, it would lack the app's tables, so it is not made
+        let none = false;
+        open.onupgradeneeded = () => {
+          none = true;
+          open.transaction?.abort();
+        };
+        open.onerror = () => (none ? resolve([]) : reject(open.error));
+        open.onsuccess = () => {
+          const entries = open.result.transaction('FileStorage').objectStore('FileStorage').getAll();
+          entries.onsuccess = () => {
+            open.result.close();
+            resolve((entries.result as { path: string; type: string; mtime: number }[]).filter((e) => e.type === 'file').map((e) => ({ path: e.path, modified: e.mtime })));
+          };
+        };
+      }),
+  );
+}

@@ -1,7 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import sharp from 'sharp';
-import { NOT_THE_PICTURE } from './support';
+import { NOT_THE_PICTURE, storedFiles } from './support';
 import { openPicture } from './viewerJourney';
 
 const GALLERY = 'Harbour Lights';
@@ -143,6 +143,17 @@ test.describe('crop and set as wallpaper', () => {
       await expect(page.getByTestId('crop-view')).toHaveCount(0);
     });
   }
+
+  test('the resting box is cropped and its file written before the press, which only opens the dialog', async ({ page }) => {
+    await openPicture(page, GALLERY, PICTURE);
+    await startCrop(page);
+    const cropped = async (): Promise<number | null> => (await storedFiles(page)).find((file) => file.path.endsWith('/cropped_image.jpg'))?.modified ?? null;
+    await expect.poll(cropped).not.toBeNull();
+    const writtenAhead = await cropped();
+    const image = await cropAndChoose(page, 'Home screen');
+    expect(image.width / image.height).toBeCloseTo(SCREEN_ASPECT, 2);
+    expect(await cropped()).toBe(writtenAhead);
+  });
 
   test('nothing moves in crop mode while the box rests, so the page draws no frame for it', async ({ page }) => {
     await openPicture(page, GALLERY, PICTURE);

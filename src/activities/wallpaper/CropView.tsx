@@ -95,9 +95,13 @@ export function CropView({ controller, bytes }: { controller: CropController; by
   }, [bytes, model]);
   useEffect(() => {
     if (crop === null) return undefined;
-    const timer = setTimeout(() => precrop(bytes, toFraction(crop), aspect), BOX_REST_MS);
+    // the resting box's crop is encoded and its file written ahead, so that its press only opens the dialog
+    const timer = setTimeout(() => {
+      const jpeg = precrop(bytes, toFraction(crop), aspect);
+      if (jpeg !== null) model.storeAhead(jpeg);
+    }, BOX_REST_MS);
     return () => clearTimeout(timer);
-  }, [bytes, crop, aspect]);
+  }, [bytes, crop, aspect, model]);
   useEffect(
     () => controller.bind(() => ({ bytes, box: crop && toFraction(crop), aspect })),
     [controller, bytes, crop, aspect],

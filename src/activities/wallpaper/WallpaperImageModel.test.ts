@@ -206,3 +206,80 @@ describe('WallpaperImageModel.saveCrop', () => {
     expect(model.state).toEqual(new WallpaperImageFailed('An error has occurred while trying to set wallpaper.'));
   });
 });
+
+describe('a crop stored ahead of its press', () => {
+  const FILE = '/cache/cropped_image.jpg';
+  const ahead = new Uint8Array([1, 1]);
+  const other = new Uint8Array([2, 2]);
+
+  /** Keeps the bytes of every write asked and every write landed; the first `failing` writes fail. */
+  class CountingFiles extends MemoryFileSystem {
+    readonly asked: Uint8Array[] = [];
+    readonly landed: Uint8Array[] = [];
+
+    constructor(private readonly failing = 0) {
+      super('/cache');
+    }
+
+    override async writeAsBytes(path: string, bytes: Uint8Array): Promise<LocalFile> {
+      this.asked.push(bytes);
+      if (this.asked.length <= this.failing) throw new Error('store busy');
+      const file = await super.writeAsBytes(path, bytes);
+      this.landed.push(bytes);
+      return file;
+    }
+  }
+
+  it.each<[string, number, Uint8Array, Uint8Array[]]>([
+    ['the same crop writes nothing more', 0, ahead, [ahead]],
+    ['another crop is written over it', 0, other, [ahead, other]],
+    ['the same crop is written again when the write ahead failed', 1, ahead, [ahead]],
+  ])('%s, and the file holds what was pressed', async (_name, failing, pressed, landed) => {
+    const files = new CountingFiles(failing);
+    setFileSystem(files);
+    const model = new WallpaperImageModel();
+    model.storeAhead(Promise.resolve(ahead));
+    await expect.poll(() => files.asked).toHaveLength(1);
+    await model.saveCrop(pressed);
+    expect(files.landed).toEqual(landed);
+    expect(files.files.get(FILE)).toEqual(pressed);
+    expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile(FILE)));
+  });
+
+  it('a crop whose box moved on before it came is not written', async () => {
+    const files = new CountingFiles();
+    setFileSystem(files);
+    const model = new WallpaperImageModel();
+    let late = (_bytes: Uint8Array): void => undefined;
+    model.storeAhead(new Promise((resolve) => (late = resolve)));
+    model.storeAhead(Promise.resolve(other));
+    await expect.poll(() => files.landed).toHaveLength(1);
+    late(ahead);
+    await model.saveCrop(other);
+    expect(files.landed).toEqual([other]);
+  });
+
+  it('a press on another crop while the write ahead runs is written after it, so the file holds the press', async () => {
+    const files = new MemoryFileSystem('/cache');
+    const held: (() => void)[] = [];
+    const write = files.writeAsBytes.bind(files);
+    // a slow store: each write lands only when let, the newest first
+    files.writeAsBytes = (path, b) => new Promise((resolve) => held.push(() => void write(path, b).then(resolve)));
+    setFileSystem(files);
+    const model = new WallpaperImageModel();
+    model.storeAhead(Promise.resolve(ahead));
+    await expect.poll(() => held).toHaveLength(1);
+    let saved = false;
+    const saving = model.saveCrop(other).then(() => (saved = true));
+    while (!saved) {
+      // the press's own steps run first
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      held.pop()?.();
+    }
+    await saving;
+    for (const land of held.splice(0).reverse()) land();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(files.files.get(FILE)).toEqual(other);
+    expect(model.state).toEqual(new WallpaperImageCropped(new LocalFile(FILE)));
+  });
+});

@@ -20,6 +20,12 @@ export const NETWORK_FAILURE_MESSAGE = 'Could not download the wallpaper. Please
 export const LOAD_FAILURE_MESSAGE = 'An error has occurred while trying to set wallpaper.';
 export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 
+/** A crop encoded ahead of its press, and its file: null when it was not written (moved on, or the write failed). */
+interface StoredAhead {
+  readonly jpeg: Promise<Uint8Array>;
+  readonly file: Promise<LocalFile | null>;
+}
+
 /**
  * Prepares the viewer's picture as the wallpaper file: loads its bytes, then saves the cropped ones.
  * Only the latest press counts: a load, crop or save that ends after a newer load has begun is dropped.
@@ -27,6 +33,9 @@ export const CROPPED_FILE_NAME = 'cropped_image.jpg';
 export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   private latestLoad = 0;
   private directory: Promise<string> | null = null;
+  private ahead: StoredAhead | null = null;
+  /** The file's writes, one after another, so that it holds the bytes of the last one asked. */
+  private writes: Promise<unknown> = Promise.resolve();
 
   constructor() {
     super(new WallpaperImageIdle());
@@ -77,23 +86,60 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
   }
 
   /**
-   * Writes the whole file before the state names it, so no half-written file is handed on. A failed write
-   * ends the spinner and still goes on to the crash reporter.
+   * Writes the crop that the editor encoded ahead of its press while the crop mode shows, so that a
+   * press on the same box finds its file written. A crop whose box has moved on before it came is not written.
+   */
+  storeAhead(jpeg: Promise<Uint8Array>): void {
+    if (this.ahead?.jpeg === jpeg) return;
+    const kept: StoredAhead = {
+      jpeg,
+      // a crop that could not be written ahead is written again by its press, which reports what fails then
+      file: jpeg.then((bytes) => (this.ahead === kept ? this.writeInTurn(bytes) : null)).catch(() => null),
+    };
+    this.ahead = kept;
+  }
+
+  /**
+   * Writes the whole file before the state names it, so no half-written file is handed on; bytes already
+   * written ahead are not written again. A failed write ends the spinner and still goes on to the crash reporter.
    */
   async saveCrop(bytes: Uint8Array): Promise<void> {
     const load = this.latestLoad;
-    const files = fileSystem();
     let file: LocalFile;
     try {
-      const prepared = this.directory;
-      this.directory = null;
-      const directory = await (prepared === null ? files.temporaryDirectory() : prepared.catch(() => files.temporaryDirectory()));
-      file = await files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+      file = (await this.writtenAhead(bytes)) ?? (await this.writeOver(bytes));
     } catch (error) {
       if (load === this.latestLoad) this.emit(new WallpaperImageFailed(LOAD_FAILURE_MESSAGE));
       throw error;
     }
     if (load === this.latestLoad) this.emit(new WallpaperImageCropped(file));
+  }
+
+  /** The file as written ahead, while it still holds `bytes`. */
+  private async writtenAhead(bytes: Uint8Array): Promise<LocalFile | null> {
+    const ahead = this.ahead;
+    if (ahead === null || (await ahead.jpeg.catch(() => null)) !== bytes) return null;
+    const file = await ahead.file;
+    return this.ahead === ahead ? file : null;
+  }
+
+  private writeOver(bytes: Uint8Array): Promise<LocalFile> {
+    this.ahead = null;
+    return this.writeInTurn(bytes);
+  }
+
+  private writeInTurn(bytes: Uint8Array): Promise<LocalFile> {
+    const written = this.writes.then(() => this.write(bytes));
+    this.writes = written.catch(() => undefined);
+    return written;
+  }
+
+  private async write(bytes: Uint8Array): Promise<LocalFile> {
+    const files = fileSystem();
+    const prepared = this.directory;
+    this.directory = null;
+    const directory = await (prepared === null ? files.temporaryDirectory() : prepared.catch(() => files.temporaryDirectory()));
+    return files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
   }
 
   cancelCrop(): void {

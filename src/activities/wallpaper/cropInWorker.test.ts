@@ -75,7 +75,7 @@ describe('the crop service', () => {
     const { service, workers } = setUp();
     const box = { x: 0, y: 0.25, width: 1, height: 0.5 };
     service.prepare(picture);
-    service.precrop(picture, box, 0.5);
+    const ahead = service.precrop(picture, box, 0.5);
     const [worker] = workers;
     worker.answer({ ready: true });
     const answer = (): void => worker.answer({ id: worker.crops()[0].id, bytes: new Uint8Array([5]) });
@@ -83,6 +83,8 @@ describe('the crop service', () => {
     const cropping = service.crop(picture, { ...box }, 0.5);
     if (!answeredFirst) answer();
     expect(await cropping).toEqual(new Uint8Array([5]));
+    // the very bytes answered ahead, which a file written ahead is known by
+    expect(await cropping).toBe(await ahead);
     expect(worker.crops()).toHaveLength(1);
   });
 
@@ -123,7 +125,7 @@ describe('the crop service', () => {
     const { service, croppedHere } = setUp(() => {
       throw new ReferenceError('Worker is not defined');
     });
-    service.precrop(picture, null, 0.5);
+    expect(service.precrop(picture, null, 0.5)).toBeNull();
     expect(croppedHere).toEqual([]);
     expect(await service.crop(picture, null, 0.5)).toBe(here);
     expect(croppedHere).toHaveLength(1);

@@ -19,8 +19,9 @@ export interface CropService {
   /**
    * Encodes the box the editor shows ahead of the press that asks for its crop, and keeps the JPEG on
    * this thread: the crop of the same box answers it at once, without waiting for the worker's turn.
+   * Answers that JPEG, or null when no worker crops, and so only a press may.
    */
-  readonly precrop: (bytes: Uint8Array, box: Area | null, aspect: number) => void;
+  readonly precrop: (bytes: Uint8Array, box: Area | null, aspect: number) => Promise<Uint8Array> | null;
   /** Lets the decoded picture and the JPEG encoded ahead go once the crops already asked for have ended. */
   readonly release: () => void;
 }
@@ -125,15 +126,16 @@ export function workerCropService(start: () => Worker, cropHere: (request: CropR
     precrop: (bytes, box, aspect) => {
       const target = running();
       // ahead of a press only a worker crops: this thread is the user's
-      if (target === null) return;
+      if (target === null) return null;
       const key = keyOf(bytes, box, aspect);
-      if (ahead !== null && ahead.key === key) return;
+      if (ahead !== null && ahead.key === key) return ahead.jpeg;
       const kept = { key, jpeg: cropIn(target, requestFor(bytes, box, aspect)) };
       ahead = kept;
       // a box that could not be encoded ahead is encoded again by its crop, which reports what fails then
       kept.jpeg.catch(() => {
         if (ahead === kept) ahead = null;
       });
+      return kept.jpeg;
     },
     release: () => {
       ahead = null;
