@@ -5,10 +5,8 @@ import type { AppTheme } from '../../definition/theme';
 import { cssColor } from '../../platform/color';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
-import { useHolderState } from '../../platform/holderBindings';
-import { useNavigator } from '../../platform/routeContext';
+import { useDialogAsking } from '../../platform/useDialogAsking';
 import { useTapAction } from '../../platform/useTapAction';
-import { DialogAsking } from '../../platform/DialogAsking';
 import type { WallpaperLocation } from './WallpaperLocation';
 
 const rows: readonly { code: number; label: string; location: WallpaperLocation; bottom: number }[] = [
@@ -32,11 +30,8 @@ export interface LocationDialogHandle {
  * asking's route with it.
  */
 export function useLocationDialog(theme: AppTheme): LocationDialogHandle {
-  const navigator = useNavigator();
-  const [asking] = useState(() => new DialogAsking<WallpaperLocation>(navigator));
-  const open = useHolderState(asking) !== null;
+  const { asking, open } = useDialogAsking<WallpaperLocation>();
   const [held, setHeld] = useState(false);
-  useEffect(() => () => asking.end(), [asking]);
   // in slices, so that building it ahead is no long task of its own
   const hold = useCallback(() => startTransition(() => setHeld(true)), []);
   const ask = useCallback(() => asking.ask(), [asking]);

@@ -2,9 +2,7 @@ import { ThemeProvider } from '@mui/material';
 import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import { toMuiTheme } from '../../definition/toMuiTheme';
 import type { AppTheme } from '../../definition/theme';
-import { DialogAsking } from '../../platform/DialogAsking';
-import { useHolderState } from '../../platform/holderBindings';
-import { useNavigator } from '../../platform/routeContext';
+import { useDialogAsking } from '../../platform/useDialogAsking';
 import { useAppConfig } from '../../definition/AppConfigContext';
 import { drawerTheme } from './drawerTheme';
 import { DrawerView } from './DrawerView';
@@ -21,12 +19,9 @@ export interface HeldDrawer {
  * tap only opens it: built from nothing, its first opening was the slowest interaction of the app.
  */
 export function useHeldDrawer(theme: AppTheme, held: boolean): HeldDrawer {
-  const navigator = useNavigator();
   const config = useAppConfig();
-  const [asking] = useState(() => new DialogAsking<void>(navigator));
-  const isOpen = useHolderState(asking) !== null;
+  const { asking, open: isOpen } = useDialogAsking<void>();
   const [built, setBuilt] = useState(false);
-  useEffect(() => () => asking.end(), [asking]);
   // in slices, after the page's own first frame, so that building it ahead is no long task of its own
   useEffect(() => {
     if (held) startTransition(() => setBuilt(true));
