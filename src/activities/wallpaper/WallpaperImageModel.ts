@@ -136,10 +136,10 @@ export class WallpaperImageModel extends StateHolder<WallpaperImageState> {
 
   private async write(bytes: Uint8Array): Promise<LocalFile> {
     const files = fileSystem();
-    const prepared = this.directory;
-    this.directory = null;
-    const directory = await (prepared === null ? files.temporaryDirectory() : prepared.catch(() => files.temporaryDirectory()));
-    return files.writeAsBytes(`${directory}/${CROPPED_FILE_NAME}`, bytes);
+    // kept for the crop mode's later writes, one at each rest of the box; a failed ask is asked again
+    const asked = this.directory === null ? files.temporaryDirectory() : this.directory.catch(() => files.temporaryDirectory());
+    this.directory = asked;
+    return files.writeAsBytes(`${await asked}/${CROPPED_FILE_NAME}`, bytes);
   }
 
   cancelCrop(): void {
