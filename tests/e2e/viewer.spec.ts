@@ -91,6 +91,27 @@ test.describe('picture viewer', () => {
     expect(await hitsPicture(pager.y + pager.height + 5)).toBe(false);
   });
 
+  test('a tapped tile flies onto the viewer\'s picture, whose pages are built before the flight takes its landing', async ({ page }) => {
+    // each flight is kept, to be looked at once its pseudo-elements stand
+    await page.addInitScript(() => {
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => Object.assign(window, { flight: start(update) }).flight;
+    });
+    await openHarbourLights(page);
+    await page.getByTestId('gallery-tile').nth(2).click();
+    const parts = await page.evaluate(async () => {
+      await (window as unknown as { flight: ViewTransition }).flight.ready;
+      return document
+        .getAnimations()
+        .flatMap((a) => (a.effect instanceof KeyframeEffect && a.effect.pseudoElement?.endsWith('(shared-2)') ? [a.effect.pseudoElement] : []))
+        .sort();
+    });
+    // a landing with no new side would fade the tile out where it stood
+    expect(parts).toEqual(expect.arrayContaining(['::view-transition-group(shared-2)', '::view-transition-new(shared-2)', '::view-transition-old(shared-2)']));
+    await page.evaluate(() => (window as unknown as { flight: ViewTransition }).flight.finished);
+    await expect(page.locator('.swiper-slide-active [role="button"]')).toHaveCSS('view-transition-name', 'shared-2');
+  });
+
   test('the title changes once the page has settled, not during the swipe', async ({ page }) => {
     await openHarbourLights(page);
     await page.getByTestId('gallery-tile').nth(0).click();

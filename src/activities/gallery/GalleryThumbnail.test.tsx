@@ -41,7 +41,7 @@ describe('openViewer', () => {
     await vi.waitFor(() => expect(flights).toEqual([[true, 1], [false, 2]]));
     const page = navigator.top.build();
     expect(navigator.top).toMatchObject({ name: null, kind: 'page' });
-    expect(isValidElement(page) && page.type === PictureViewerPage && page.props).toEqual({ startIndex: 4, pictures, activity: gallery });
+    expect(isValidElement(page) && page.type === PictureViewerPage && page.props).toEqual({ startIndex: 4, pictures, activity: gallery, onPagesBuilt: expect.any(Function) });
   });
 });
 

@@ -31,7 +31,13 @@ export async function openViewer(navigator: Navigator, pictures: readonly Photo[
   await ActivityLauncher.instance.open(activity, () => {
     // only the tapped tile is named for the flight: every named tile is captured and faded on its own
     flushSync(() => flying(true));
-    shown = withSharedElementTransition(() => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} />)).finally(() => flying(false));
+    // the tile lands on the viewer's pages, which are built in a render after the viewer's first
+    let pagesBuilt = (): void => undefined;
+    const built = new Promise<void>((resolve) => (pagesBuilt = resolve));
+    shown = withSharedElementTransition(
+      () => void navigator.push(() => <PictureViewerPage startIndex={index} pictures={pictures} activity={activity} onPagesBuilt={pagesBuilt} />),
+      built,
+    ).finally(() => flying(false));
   });
   await shown;
 }

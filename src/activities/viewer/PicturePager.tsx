@@ -2,7 +2,7 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { useTheme } from '@mui/material';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
@@ -38,6 +38,8 @@ export interface PicturePagerProps {
   /** Called once the pages have settled. */
   readonly onPageChanged: (index: number) => void;
   readonly onTap: () => void;
+  /** Told once the pages are built, or once the pager goes before they are. */
+  readonly onBuilt: () => void;
 }
 
 /** How a screen reader names the picture at `index`: its title and its place among the pictures. */
@@ -49,7 +51,7 @@ export function positionLabel(pictures: readonly Photo[], index: number): string
  * The swipeable, zoomable pages of a gallery; only the current picture and its neighbours are in the page.
  * Built again only when its own props change, not with each change of the screens around it.
  */
-export const PicturePager = memo(function PicturePager({ pictures, initialIndex, currentIndex, pictureRef, screenSize, background, controller, pageController, onPageChanged, onTap }: PicturePagerProps): ReactNode {
+export const PicturePager = memo(function PicturePager({ pictures, initialIndex, currentIndex, pictureRef, screenSize, background, controller, pageController, onPageChanged, onTap, onBuilt }: PicturePagerProps): ReactNode {
   const [naturalSizes, setNaturalSizes] = useState<ReadonlyMap<number, ScreenSize>>(() => new Map());
   const [broken, setBroken] = useState<ReadonlySet<number>>(() => new Set());
   const tapTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -73,7 +75,15 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
     event.preventDefault();
     latestTap.current();
   };
+  // the pages are built in a render of their own, after the screen around them: the two are laid out
+  // in two tasks, not in one
+  const built = useDeferredValue(true, false);
+  useLayoutEffect(() => {
+    if (built) onBuilt();
+  }, [built, onBuilt]);
+  useLayoutEffect(() => onBuilt, [onBuilt]);
 
+  if (!built) return <div style={{ position: 'absolute', inset: 0, background }} />;
   return (
     <Swiper
       data-testid="picture-pager"

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { flushSync } from 'react-dom';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { GeneratedAppDefinition } from '../../definition/GeneratedAppDefinition';
 import { Navigator } from '../../platform/Navigator';
@@ -62,5 +63,27 @@ describe('PictureViewerPage while the wallpaper is prepared', () => {
     expect(screen.getByTestId('viewer-spinner')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     expect(shareButtonDraws.count).toBe(draws);
+  });
+});
+
+describe('PictureViewerPage pages', () => {
+  // a flight into the viewer waits for this: told too early it lands on nothing, never told it holds the screen still
+  it.each<[string, (navigator: Navigator, viewer: () => void) => void, boolean[]]>([
+    ['once they are in the page, a render after the viewer', (_navigator, viewer) => viewer(), [true]],
+    ['once the viewer goes before they are built', (navigator, viewer) => {
+      flushSync(viewer);
+      void navigator.pop();
+    }, [false]],
+  ])('are told built %s', (_case, open, pagerInPageWhenTold) => {
+    const told: boolean[] = [];
+    const onPagesBuilt = (): void => void told.push(screen.queryByTestId('picture-pager') !== null);
+    const navigator = new Navigator(new Map([['/', () => null]]), '/');
+    render(
+      <AppConfigContext.Provider value={config}>
+        <NavigatorView navigator={navigator} />
+      </AppConfigContext.Provider>,
+    );
+    act(() => open(navigator, () => void navigator.push(() => <PictureViewerPage startIndex={2} pictures={gallery.pictures.pictures} activity={gallery} onPagesBuilt={onPagesBuilt} />)));
+    expect(told).toEqual(pagerInPageWhenTold);
   });
 });

@@ -37,6 +37,8 @@ export interface PictureViewerPageProps {
   readonly startIndex: number;
   readonly pictures: readonly Photo[];
   readonly activity: PhotoGalleryActivity;
+  /** Told once the pages are built, which is a render after the viewer's first, or once the viewer goes without them. */
+  readonly onPagesBuilt?: () => void;
 }
 
 /** What the page's body is built from, in whichever mode it is. */
@@ -51,7 +53,7 @@ export interface ViewerView {
 }
 
 /** The full-screen pages of a gallery's pictures, starting at the tapped one. */
-export function PictureViewerPage({ startIndex, pictures, activity }: PictureViewerPageProps): ReactNode {
+export function PictureViewerPage({ startIndex, pictures, activity, onPagesBuilt = noop }: PictureViewerPageProps): ReactNode {
   const theme = useAppConfig().appTheme;
   const screenSize = useScreenSize();
   const [currentIndex, setCurrentIndex] = useState(startIndex);
@@ -83,6 +85,7 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
         pageController={pageController}
         onPageChanged={setCurrentIndex}
         onTap={toggleOverlay}
+        onBuilt={onPagesBuilt}
       />
       {overlayVisible && (
         <div data-testid="viewer-overlay" style={{ position: 'absolute', top: 0, right: 0, padding: 16, zIndex: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 8 }}>
@@ -119,6 +122,8 @@ export function PictureViewerPage({ startIndex, pictures, activity }: PictureVie
     </ThemeProvider>
   );
 }
+
+function noop(): void {}
 
 /** The body by the wallpaper flow's state; the crop mode takes the viewing mode's place while a picture is ready to crop. */
 function ViewerBody({ view }: { view: ViewerView }): ReactNode {
