@@ -112,6 +112,21 @@ test.describe('picture viewer', () => {
     await expect(page.locator('.swiper-slide-active [role="button"]')).toHaveCSS('view-transition-name', 'shared-2');
   });
 
+  test('with reduced motion a tile opens its picture without a flight, and its pages swipe', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.addInitScript(() => {
+      const start = document.startViewTransition.bind(document);
+      document.startViewTransition = (update) => Object.assign(window, { flown: true }) && start(update);
+    });
+    await openHarbourLights(page);
+    await page.getByTestId('gallery-tile').nth(0).click();
+    await expect(page.locator('.swiper-slide-active [role="button"]')).toHaveAccessibleName('Old Stone Pier, 1 of 39');
+    await transitionEnded(page);
+    await swipe(page, -250);
+    await expect(page.getByTestId('viewer-title')).toHaveText('Low Tide Mirror');
+    expect(await page.evaluate(() => 'flown' in window)).toBe(false);
+  });
+
   test('the title changes once the page has settled, not during the swipe', async ({ page }) => {
     await openHarbourLights(page);
     await page.getByTestId('gallery-tile').nth(0).click();
