@@ -81,6 +81,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
   useLayoutEffect(() => {
     if (built) onBuilt();
   }, [built, onBuilt]);
+  // one that goes unbuilt tells so too, or a flight waiting for it would hold the screen still
   useLayoutEffect(() => onBuilt, [onBuilt]);
 
   if (!built) return <div style={{ position: 'absolute', inset: 0, background }} />;
