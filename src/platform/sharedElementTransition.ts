@@ -11,7 +11,7 @@ export function transitionName(tag: string): string {
  * draws its parts in renders of their own after its first gets them into the flight, while the screen
  * still shows the old side.
  */
-export function withSharedElementTransition(change: () => void, built: Promise<void> = Promise.resolve()): Promise<void> {
+export function withSharedElementTransition(change: () => void, built: Promise<void>): Promise<void> {
   if (typeof document.startViewTransition !== 'function' || window.matchMedia('(prefers-reduced-motion: reduce)').matches) {
     change();
     return Promise.resolve();

@@ -1,4 +1,5 @@
-import { useDeferredValue, useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useAfterFirstRender } from './afterFirstRender';
 import { coverApp } from './coveringLayer';
 import type { BannerAd, FullScreenCallbacks, NativeViewProps } from './mobileAds';
 
@@ -14,7 +15,7 @@ type LoadOutcome = boolean | null;
  * first frame does not lay it out. Loaded, it takes its page's visibility; failed, it is gone.
  */
 function useAdBox(loaded: LoadOutcome): CSSProperties | null {
-  const drawn = useDeferredValue(true, false);
+  const drawn = useAfterFirstRender();
   if (loaded === false || !(drawn || loaded)) return null;
   return loaded ? {} : { visibility: 'hidden' };
 }

@@ -2,10 +2,11 @@ import 'swiper/css';
 import 'swiper/css/virtual';
 import 'swiper/css/zoom';
 import { useTheme } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent as ReactKeyboardEvent, type ReactNode, type RefObject } from 'react';
 import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Photo } from '../../definition/Photo';
+import { useAfterFirstRender } from '../../platform/afterFirstRender';
 import { FOCUS_RING } from '../../platform/focusRing';
 import { Icon } from '../../platform/Icon';
 import { thumbnailUrl } from '../gallery/firstScreen';
@@ -77,7 +78,7 @@ export const PicturePager = memo(function PicturePager({ pictures, initialIndex,
   };
   // the pages are built in a render of their own, after the screen around them: the two are laid out
   // in two tasks, not in one
-  const built = useDeferredValue(true, false);
+  const built = useAfterFirstRender();
   useLayoutEffect(() => {
     if (built) onBuilt();
   }, [built, onBuilt]);
